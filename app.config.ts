@@ -1,0 +1,57 @@
+import type { ExpoConfig } from 'expo/config';
+
+import defaults from './src/server/defaults';
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return (value && value.trim() !== '' ? value.trim() : fallback).replace(/\/+$/, '');
+}
+
+const serverUrls = [
+  setting('EXPO_PUBLIC_MAIN_SERVER_URL', defaults.mainServerUrl),
+  setting('EXPO_PUBLIC_ATTENDANCE_SERVER_URL', defaults.attendanceServerUrl),
+  setting('EXPO_PUBLIC_AVATAR_SERVER_URL', defaults.avatarServerUrl),
+];
+
+// Plain HTTP is allowed only towards the configured servers that use it (the demo server
+// in development); every other host, and a release build given https addresses, get none.
+const cleartextHosts = [
+  ...new Set(
+    serverUrls.filter((url) => url.startsWith('http://')).map((url) => new URL(url).hostname),
+  ),
+];
+
+const config: ExpoConfig = {
+  name: 'KORVATA Mobile',
+  slug: 'korvata-mobile',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/Image/LOGO_TAVO.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'id.korvata.mobile',
+    allowBackup: false,
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ],
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './src/Image/LOGO_TAVO.png' },
+  plugins: [
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Anda memerlukan izin untuk menggunakan kamera',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
+    'expo-secure-store',
+    ['./plugins/withCleartextHosts', { hosts: cleartextHosts }],
+  ],
+};
+
+export default config;

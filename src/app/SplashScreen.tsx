@@ -1,0 +1,63 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_BOLD } from '../ui/theme';
+import type { RootStackParamList } from './routes';
+import { decideStart, SPLASH_MS } from './startGate';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+export function SplashScreen({ navigation }: Props) {
+  const [spinning, setSpinning] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setSpinning(false);
+      void decideStart().then((target) => {
+        if (target.route === 'Auth') navigation.replace('Auth', target.params);
+        else navigation.replace('DrawerNavigationRoutes', target.params);
+      });
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Image
+        source={require('../Image/LOGO_TAVO.png')}
+        style={styles.logo}
+        accessibilityLabel="Logo"
+      />
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: '#37ad51' }]}>{'KORVATA '}</Text>
+        <Text style={[styles.title, { color: '#1e497d' }]}>Mobile v.1</Text>
+      </View>
+      <ActivityIndicator size="large" color="#39a0bf" animating={spinning} hidesWhenStopped />
+      <Text style={styles.powered}>Powered By :</Text>
+      <Image source={require('../Image/rsSplash.png')} style={styles.bottomPicture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 80, height: 80, margin: 30, resizeMode: 'contain' },
+  titleRow: { flexDirection: 'row' },
+  title: { fontFamily: FONT_BOLD, fontSize: 16 },
+  powered: {
+    position: 'absolute',
+    bottom: 38,
+    fontFamily: FONT_BOLD,
+    fontSize: 11,
+    fontStyle: 'italic',
+    color: '#bec9d1',
+  },
+  bottomPicture: {
+    position: 'absolute',
+    bottom: 10,
+    width: 135,
+    height: 25,
+    resizeMode: 'contain',
+  },
+});

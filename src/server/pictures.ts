@@ -1,0 +1,26 @@
+import { picturePaths } from './contract';
+import { nowText } from './dates';
+import { now } from './clock';
+import { settings } from './settings';
+
+// Picture addresses are built anew at every draw; the now-text suffix makes a changed
+// picture load again instead of coming from a cache.
+const suffix = () => '?' + encodeURIComponent(nowText(now()));
+const piece = (name: string) => encodeURIComponent(name);
+
+export const pictures = {
+  employeePhoto: (image: string) =>
+    settings.mainServerUrl + picturePaths.employeePhoto + piece(image) + suffix(),
+  attendancePhoto: (idSession: string, photo: string) =>
+    settings.mainServerUrl +
+    picturePaths.attendancePhoto +
+    piece(idSession) +
+    '/' +
+    piece(photo) +
+    suffix(),
+  banner: () => settings.mainServerUrl + picturePaths.banner + suffix(),
+  tile: (file: 'antendance_big.png' | 'tukar_big.png' | 'cuti_big.png' | 'jadwal_big.png') =>
+    settings.mainServerUrl + picturePaths.tiles + file + suffix(),
+  logo: () => settings.mainServerUrl + picturePaths.logo,
+  avatar: () => settings.avatarServerUrl + picturePaths.avatar + suffix(),
+};

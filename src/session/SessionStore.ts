@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from './secureStorage';
+
+export type SessionKey = 'username' | 'lahirSession' | 'namaSession' | 'idSession';
+
+export const SESSION_KEYS: readonly SessionKey[] = [
+  'username',
+  'lahirSession',
+  'namaSession',
+  'idSession',
+];
+
+// The birth date signs the employee in, so it lives only in encrypted storage.
+const SECURE_KEYS: ReadonlySet<SessionKey> = new Set<SessionKey>(['lahirSession']);
+const PLAIN_KEYS = SESSION_KEYS.filter((k) => !SECURE_KEYS.has(k));
+
+// Operations run one after another in the order issued, across all keys: sign-in does not
+// wait for its writes before the home screen reads `username`, and a sign-in right after
+// a sign-out must not lose its writes to the pending clear. A failed operation is dropped
+// silently and does not hold up the ones after it.
+let tail: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(op: () => Promise<T>, onFail: T): Promise<T> {
+  const run = tail.then(op).catch(() => onFail);
+  tail = run;
+  return run;
+}
+
+export const SessionStore = {
+  /** The stored text, or null when the key holds nothing (distinct from ""). */
+  read(key: SessionKey): Promise<string | null> {
+    return enqueue(
+      () => (SECURE_KEYS.has(key) ? secureStorage.read(key) : AsyncStorage.getItem(key)),
+      null,
+    );
+  },
+  /** Like `read`, but a failed read resolves to `failed` instead of absent. */
+  readOr<T>(key: SessionKey, failed: T): Promise<string | null | T> {
+    return enqueue<string | null | T>(
+      () => (SECURE_KEYS.has(key) ? secureStorage.read(key) : AsyncStorage.getItem(key)),
+      failed,
+    );
+  },
+  write(key: SessionKey, value: string): Promise<void> {
+    return enqueue(
+      () =>
+        SECURE_KEYS.has(key) ? secureStorage.write(key, value) : AsyncStorage.setItem(key, value),
+      undefined,
+    );
+  },
+  /** Removes all four keys, the encrypted one included. */
+  clear(): Promise<void> {
+    return enqueue(async () => {
+      await Promise.allSettled([
+        AsyncStorage.multiRemove(PLAIN_KEYS),
+        ...[...SECURE_KEYS].map((k) => secureStorage.remove(k)),
+      ]);
+    }, undefined);
+  },
+};

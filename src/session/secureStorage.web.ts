@@ -1,0 +1,78 @@
+import type { SecureStorage } from './types';
+
+// The browser has no key store: the value is encrypted with AES-GCM under a key that
+// WebCrypto creates as non-extractable and IndexedDB keeps as an opaque object, so the
+// key's bytes are never readable by script. Only the ciphertext is stored.
+const DB_NAME = 'korvata-secure';
+const STORE = 'items';
+const KEY_ID = '__key';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+let dbPromise: Promise<IDBDatabase> | undefined;
+function openDb(): Promise<IDBDatabase> {
+  dbPromise ??= new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB_NAME, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  return dbPromise;
+}
+
+async function store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
+  return (await openDb()).transaction(STORE, mode).objectStore(STORE);
+}
+
+let keyPromise: Promise<CryptoKey> | undefined;
+function cryptoKey(): Promise<CryptoKey> {
+  keyPromise ??= (async () => {
+    const existing = (await request((await store('readonly')).get(KEY_ID))) as
+      CryptoKey | undefined;
+    if (existing) return existing;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await request((await store('readwrite')).put(key, KEY_ID));
+    return key;
+  })();
+  keyPromise.catch(() => (keyPromise = undefined));
+  return keyPromise;
+}
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+export const secureStorage: SecureStorage = {
+  async read(key) {
+    const sealed = (await request((await store('readonly')).get(key))) as Sealed | undefined;
+    if (!sealed) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+      await cryptoKey(),
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  },
+  async write(key, value) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await cryptoKey(),
+      new TextEncoder().encode(value),
+    );
+    const sealed: Sealed = { iv, data };
+    await request((await store('readwrite')).put(sealed, key));
+  },
+  async remove(key) {
+    await request((await store('readwrite')).delete(key));
+  },
+};

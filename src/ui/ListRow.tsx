@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from './theme';
+
+interface Props {
+  /** Optional picture on the left (attendance history only). */
+  readonly picture?: ReactNode;
+  /** The text column. */
+  readonly children: ReactNode;
+  /** The 60 by 60 status area on the right. */
+  readonly status: ReactNode;
+  readonly testID?: string;
+}
+
+/** A white card of a history or schedule list. */
+export function ListRow({ picture, children, status, testID }: Props) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {picture}
+      <View style={styles.text}>{children}</View>
+      <View style={styles.status}>{status}</View>
+    </View>
+  );
+}
+
+export const listStyles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.listBackground },
+  firstLine: { fontWeight: 'bold', fontSize: 12 },
+  line: { fontSize: 11 },
+  picture: { width: 60, height: 60, borderRadius: 10 },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    margin: 10,
+    borderRadius: 5,
+    backgroundColor: colors.card,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+  },
+  text: { flex: 1, paddingHorizontal: 8 },
+  status: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+});

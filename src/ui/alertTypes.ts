@@ -1,0 +1,4 @@
+export interface AlertButton {
+  readonly text: string;
+  readonly onPress?: () => void;
+}

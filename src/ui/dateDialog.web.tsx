@@ -1,0 +1,86 @@
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dateText } from '../server/dates';
+import type { DateDialogOptions } from './dateDialogTypes';
+import { pushLayer } from './layers';
+
+/**
+ * The browser's date dialog: an HTML date input (its `min` set from the minimum date) with
+ * "OK" and "Batal". A chosen day keeps the time of day of the date it opened on, as
+ * Android's dialog does.
+ */
+export function openDateDialog(options: DateDialogOptions): Promise<Date | null> {
+  return new Promise((resolve) => {
+    pushLayer((close) => (
+      <DateDialogView
+        options={options}
+        finish={(date) => {
+          close();
+          resolve(date);
+        }}
+      />
+    ));
+  });
+}
+
+function withDay(base: Date, day: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!m) return null;
+  const d = new Date(base.getTime());
+  d.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return d;
+}
+
+function DateDialogView({
+  options,
+  finish,
+}: {
+  options: DateDialogOptions;
+  finish: (date: Date | null) => void;
+}) {
+  const [day, setDay] = useState(dateText(options.value));
+  const min = options.minimumDate ? dateText(options.minimumDate) : undefined;
+  const confirm = () => {
+    const chosen = withDay(options.value, day);
+    if (!chosen || (min !== undefined && day < min)) return;
+    finish(chosen);
+  };
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => finish(null)}>
+      <View style={styles.veil}>
+        <View style={styles.box} testID="date-dialog">
+          {createElement('input', {
+            type: 'date',
+            value: day,
+            min,
+            'aria-label': 'Tanggal',
+            'data-testid': 'date-dialog-input',
+            onChange: (e: { target: { value: string } }) => setDay(e.target.value),
+            style: { fontSize: 18, padding: 8 },
+          })}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => finish(null)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>Batal</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: '#00000052', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#fff', borderRadius: 4, padding: 20, minWidth: 260 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  buttonText: { color: '#ad0e2b', fontWeight: 'bold' },
+});

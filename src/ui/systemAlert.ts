@@ -1,0 +1,31 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton } from './alertTypes';
+
+// Android's own alert dialog. An empty text shows nothing: an empty alert tells the user
+// nothing and only has to be dismissed.
+
+/** One text, shown as the alert's title, with the single confirm button. */
+export function showAlert(text: string): void {
+  if (text === '') return;
+  Alert.alert(text);
+}
+
+/** Title and text, with the single confirm button. */
+export function showTitledAlert(title: string, text: string): void {
+  Alert.alert(title, text);
+}
+
+/** Title, text and buttons; it cannot be dismissed without choosing a button. */
+export function showChoiceAlert(
+  title: string,
+  text: string,
+  buttons: readonly AlertButton[],
+): void {
+  Alert.alert(
+    title,
+    text,
+    buttons.map((b) => ({ text: b.text, onPress: b.onPress })),
+    { cancelable: false },
+  );
+}
