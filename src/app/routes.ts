@@ -45,7 +45,6 @@ export type RekapPresensiStackParamList = { RekapPresensiScreen: undefined };
 export type AkunStackParamList = { AkunScreen: undefined };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
