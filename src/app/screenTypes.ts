@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   AkunStackParamList,
+  AuthStackParamList,
   BerandaStackParamList,
   HomeTabParamList,
   MainStackParamList,
@@ -39,3 +40,9 @@ export type RekapPresensiScreenProps = TabPageProps<
   'RekapPresensi'
 >;
 export type AkunScreenProps = TabPageProps<AkunStackParamList, 'AkunScreen', 'Akun'>;
+
+/** Props of the sign-in page, the one page of the `Auth` stack. */
+export type LoginScreenProps = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>,
+  NativeStackScreenProps<RootStackParamList>
+>;

@@ -1,6 +1,119 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-// Not built yet.
-export function LoginScreen() {
-  return <View testID="login-screen" />;
+import type { LoginScreenProps } from '../../app/screenTypes';
+import { now } from '../../server/clock';
+import { dateText } from '../../server/dates';
+import { DateField } from '../../ui/DateField';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { reportFailure } from '../../ui/reportFailure';
+import { showTitledAlert } from '../../ui/systemAlert';
+import { colors, FONT_BOLD } from '../../ui/theme';
+import { signIn } from './signIn';
+
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  const { width } = useWindowDimensions();
+  const [nik, setNik] = useState('');
+  const [birthDate, setBirthDate] = useState(() => now());
+  const [busy, setBusy] = useState(false);
+  const [errorText, setErrorText] = useState('');
+
+  const onLogin = () => {
+    setErrorText('');
+    if (nik === '') {
+      showTitledAlert('Gagal', 'NIK Wajib Di ISI');
+      return;
+    }
+    setBusy(true);
+    void signIn(nik, dateText(birthDate), {
+      refused(msg) {
+        setBusy(false);
+        setErrorText(msg);
+      },
+      signedIn() {
+        setBusy(false);
+        navigation.replace('DrawerNavigationRoutes');
+      },
+      failed(name, error) {
+        setBusy(false);
+        reportFailure(name, error);
+      },
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="login-screen">
+      <StatusBar barStyle="light-content" backgroundColor={colors.brand} translucent={false} />
+      <LoadingOverlay loading={busy} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <Image
+          source={require('../../Image/LOGO_TAVO.png')}
+          style={{ width: width / 2, height: 100, resizeMode: 'contain', alignSelf: 'center' }}
+          accessibilityLabel="Logo"
+        />
+        <View style={styles.field}>
+          <TextInput
+            testID="login-nik"
+            accessibilityLabel="NIK"
+            style={styles.input}
+            value={nik}
+            onChangeText={setNik}
+            placeholder="NIK (Nomor Induk Kepegawaian)"
+            placeholderTextColor={colors.placeholder}
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+          />
+        </View>
+        <DateField
+          testID="login-birth-date"
+          accessibilityLabel="Tanggal Lahir"
+          date={birthDate}
+          onChoose={setBirthDate}
+          opensOn="focus"
+          style={styles.field}
+        />
+        {errorText !== '' && <Text style={styles.error}>{` ${errorText} `}</Text>}
+        <PrimaryButton
+          testID="login-button"
+          title="LOGIN"
+          onPress={onLogin}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
+  field: { marginTop: 20, marginHorizontal: 35 },
+  input: {
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: colors.brand,
+    paddingHorizontal: 15,
+    color: '#000',
+  },
+  error: { color: 'red', textAlign: 'center', fontFamily: FONT_BOLD, fontSize: 14, marginTop: 10 },
+  button: { marginTop: 20, marginHorizontal: 35 },
+  buttonText: { fontFamily: FONT_BOLD, fontSize: 16 },
+});

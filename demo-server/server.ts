@@ -1,0 +1,131 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { openDb, type Db } from './db';
+import { addFault, clearFaults, FAULT_KINDS, type FaultKind } from './faults';
+import { serveAssets } from './files';
+import { createApp } from './http';
+import type { DemoModule } from './module';
+import { account } from './modules/account';
+import { attendance } from './modules/attendance';
+import { employees } from './modules/employees';
+import { leave } from './modules/leave';
+import { roster } from './modules/roster';
+import { schedule } from './modules/schedule';
+import { swap } from './modules/swap';
+import { endpoints, type EndpointName } from '../src/server/contract';
+
+const MODULES: readonly DemoModule[] = [
+  employees,
+  roster,
+  account,
+  attendance,
+  leave,
+  swap,
+  schedule,
+];
+
+export interface DemoOptions {
+  /** SQLite file to keep; a fresh one in a temporary folder when absent. */
+  readonly dbFile?: string;
+  readonly mainPort: number;
+  readonly attendancePort: number;
+  readonly host?: string;
+}
+
+export interface DemoServer {
+  readonly db: Db;
+  readonly main: FastifyInstance;
+  readonly attendance: FastifyInstance;
+  /** Takes the attendance server off or back on "the hospital network". */
+  setAttendanceOnline(online: boolean): Promise<void>;
+  close(): Promise<void>;
+}
+
+function registerControl(server: Omit<DemoServer, 'close'>) {
+  // Test controls, on the loopback main server only.
+  server.main.post('/__demo/faults', async (req, reply) => {
+    const b = (req.body ?? {}) as {
+      endpoint?: string;
+      kind?: string;
+      count?: number;
+      who?: string;
+    };
+    if (!b.endpoint || !(b.endpoint in endpoints) || !FAULT_KINDS.includes(b.kind as FaultKind)) {
+      return reply.code(400).send({ error: 'endpoint and kind required' });
+    }
+    addFault(b.endpoint as EndpointName, b.kind as FaultKind, b.count ?? 1, b.who);
+    return { ok: true };
+  });
+  server.main.delete('/__demo/faults', async () => {
+    clearFaults();
+    return { ok: true };
+  });
+  server.main.post('/__demo/attendance', async (req) => {
+    const online = Boolean((req.body as { online?: boolean } | undefined)?.online);
+    await server.setAttendanceOnline(online);
+    return { ok: true, online };
+  });
+}
+
+export async function startDemoServer(options: DemoOptions): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const fresh = options.dbFile === undefined || !fs.existsSync(options.dbFile);
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'korvata-demo-'));
+  const dbFile = options.dbFile ?? path.join(tmp, 'demo.db');
+  const dataDir = options.dbFile ? `${options.dbFile}.files` : path.join(tmp, 'files');
+  fs.mkdirSync(dataDir, { recursive: true });
+
+  const db = openDb(dbFile);
+  for (const m of MODULES) if (m.schema) db.exec(m.schema);
+  if (fresh) db.transaction(() => MODULES.forEach((m) => m.seed?.(db)))();
+
+  let attendanceApp = createApp();
+  const main = createApp();
+  serveAssets(main);
+
+  const build = (att: FastifyInstance) => {
+    const ctx = { main, attendance: att, db, dataDir };
+    return ctx;
+  };
+  // Every module registers on the main server once; the attendance endpoints are
+  // registered again on each new attendance server when it comes back online.
+  const ctx = build(attendanceApp);
+  for (const m of MODULES) m.register(ctx);
+
+  let attendanceOnline = true;
+  const server: DemoServer = {
+    db,
+    main,
+    get attendance() {
+      return attendanceApp;
+    },
+    async setAttendanceOnline(online) {
+      if (online === attendanceOnline) return;
+      attendanceOnline = online;
+      if (!online) {
+        await attendanceApp.close();
+        return;
+      }
+      attendanceApp = createApp();
+      const throwaway = createApp();
+      for (const m of MODULES)
+        m.register({ main: throwaway, attendance: attendanceApp, db, dataDir });
+      await attendanceApp.listen({ host, port: options.attendancePort });
+    },
+    async close() {
+      await Promise.allSettled([
+        main.close(),
+        attendanceOnline ? attendanceApp.close() : undefined,
+      ]);
+      db.close();
+    },
+  };
+  registerControl(server);
+  await main.listen({ host, port: options.mainPort });
+  await attendanceApp.listen({ host, port: options.attendancePort });
+  return server;
+}

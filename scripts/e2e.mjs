@@ -1,0 +1,18 @@
+// Builds the web app for the end-to-end run and runs the Playwright tests against it;
+// Playwright starts the demo server and the static server itself (playwright.config.ts).
+import { spawnSync } from 'node:child_process';
+
+import { E2E_DIST, E2E_ENV } from './e2e-env.mjs';
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
+    ...E2E_ENV,
+    EXPO_NO_TELEMETRY: '1',
+  });
+}
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,48 @@
+import type { EndpointName } from '../../server/contract';
+import { isSuccess, msgOf, requireObject, text, type ReplyBody } from '../../server/outcome';
+import type { TransportError } from '../../server/outcome';
+import { ServerApi } from '../../server/ServerApi';
+import { SessionStore, type SessionKey } from '../../session/SessionStore';
+
+/** The session as an accepted sign-in leaves it, in the order it is written. */
+export function sessionOf(body: ReplyBody): readonly (readonly [SessionKey, string])[] {
+  const data = requireObject(body, 'data');
+  return [
+    ['username', text(data.nik)],
+    ['lahirSession', text(data.tglLahir)],
+    ['namaSession', text(data.nama)],
+    ['idSession', text(data.id)],
+  ];
+}
+
+export interface SignInCallbacks {
+  /** The server refused: its message (possibly empty). */
+  refused(msg: string): void;
+  /** The session writes were issued; the main area may open now. */
+  signedIn(): void;
+  failed(name: EndpointName, error: TransportError): void;
+}
+
+/**
+ * Sends the NIK exactly as typed and the birth date as date text. On an accepted sign-in
+ * the four session writes are issued in order, not awaited: the store applies them before
+ * any later read.
+ */
+export async function signIn(nik: string, birthDateText: string, cb: SignInCallbacks) {
+  await ServerApi.callJson(
+    'login',
+    { nik, tglLahir: birthDateText },
+    {
+      onReply(body) {
+        if (!isSuccess(body)) {
+          cb.refused(msgOf(body));
+          return;
+        }
+        const writes = sessionOf(body);
+        for (const [key, value] of writes) void SessionStore.write(key, value);
+        cb.signedIn();
+      },
+      onFailure: (error) => cb.failed('login', error),
+    },
+  );
+}

@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { SESSION_KEYS, SessionStore } from './SessionStore';
+
+const plainItems = (AsyncStorage as unknown as { __items: Map<string, string> }).__items;
+
+beforeEach(async () => {
+  await SessionStore.clear();
+  jest.clearAllMocks();
+});
+
+describe('SessionStore', () => {
+  it('keeps an empty text apart from nothing stored', async () => {
+    void SessionStore.write('username', '');
+    await expect(SessionStore.read('username')).resolves.toBe('');
+    await expect(SessionStore.read('namaSession')).resolves.toBeNull();
+  });
+
+  it('serves a read issued right after unawaited writes with the written values', async () => {
+    void SessionStore.write('username', '3201001');
+    void SessionStore.write('idSession', '101');
+    const [nik, id] = await Promise.all([
+      SessionStore.read('username'),
+      SessionStore.read('idSession'),
+    ]);
+    expect([nik, id]).toEqual(['3201001', '101']);
+  });
+
+  it('keeps a write issued right after a clear', async () => {
+    void SessionStore.write('username', 'old');
+    void SessionStore.clear();
+    void SessionStore.write('username', 'new');
+    await expect(SessionStore.read('username')).resolves.toBe('new');
+  });
+
+  it('applies operations in order even when an earlier one is slow', async () => {
+    let release!: () => void;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(
+        (k, v) => new Promise((r) => (release = () => r(void plainItems.set(k, v)))),
+      );
+    void SessionStore.write('username', 'slow');
+    const read = SessionStore.read('username');
+    await Promise.resolve();
+    release();
+    await expect(read).resolves.toBe('slow');
+  });
+
+  it('drops a failed operation silently and goes on with the next', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    await expect(SessionStore.write('username', 'a')).resolves.toBeUndefined();
+    void SessionStore.write('namaSession', 'Sari');
+    await expect(SessionStore.read('namaSession')).resolves.toBe('Sari');
+    await expect(SessionStore.read('username')).resolves.toBeNull();
+  });
+
+  it('keeps the birth date out of plain storage, in the key store only', async () => {
+    await SessionStore.write('lahirSession', '1990-04-12');
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect([...plainItems.values()]).not.toContain('1990-04-12');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('lahirSession', '1990-04-12');
+    await expect(SessionStore.read('lahirSession')).resolves.toBe('1990-04-12');
+  });
+
+  it('clears all four keys, the secure one included', async () => {
+    for (const key of SESSION_KEYS) void SessionStore.write(key, `v-${key}`);
+    void SessionStore.clear();
+    const values = await Promise.all(SESSION_KEYS.map((k) => SessionStore.read(k)));
+    expect(values).toEqual([null, null, null, null]);
+  });
+});
