@@ -1,0 +1,129 @@
+// Prebuilds the Android project into a scratch folder and checks the generated
+// AndroidManifest.xml: dangerous permissions exactly CAMERA and the two location ones,
+// no app backup, no global cleartext traffic.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const ALLOWED_DANGEROUS = new Set([
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+]);
+// Android's dangerous (runtime) permissions.
+const DANGEROUS = [
+  'READ_CALENDAR',
+  'WRITE_CALENDAR',
+  'CAMERA',
+  'READ_CONTACTS',
+  'WRITE_CONTACTS',
+  'GET_ACCOUNTS',
+  'ACCESS_FINE_LOCATION',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_BACKGROUND_LOCATION',
+  'RECORD_AUDIO',
+  'READ_PHONE_STATE',
+  'READ_PHONE_NUMBERS',
+  'CALL_PHONE',
+  'ANSWER_PHONE_CALLS',
+  'READ_CALL_LOG',
+  'WRITE_CALL_LOG',
+  'ADD_VOICEMAIL',
+  'USE_SIP',
+  'PROCESS_OUTGOING_CALLS',
+  'BODY_SENSORS',
+  'BODY_SENSORS_BACKGROUND',
+  'SEND_SMS',
+  'RECEIVE_SMS',
+  'READ_SMS',
+  'RECEIVE_WAP_PUSH',
+  'RECEIVE_MMS',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
+  'ACCESS_MEDIA_LOCATION',
+  'ACTIVITY_RECOGNITION',
+  'BLUETOOTH_SCAN',
+  'BLUETOOTH_CONNECT',
+  'BLUETOOTH_ADVERTISE',
+  'UWB_RANGING',
+  'NEARBY_WIFI_DEVICES',
+  'POST_NOTIFICATIONS',
+].map((p) => `android.permission.${p}`);
+
+export function checkManifest(xml, networkConfig) {
+  const problems = [];
+  const declared = [
+    ...xml.matchAll(/<uses-permission(?:-sdk-23)?\s[^>]*android:name="([^"]+)"[^>]*>/g),
+  ]
+    .filter((m) => !/tools:node="remove"/.test(m[0]))
+    .map((m) => m[1]);
+  const dangerous = new Set(declared.filter((p) => DANGEROUS.includes(p)));
+  for (const p of dangerous)
+    if (!ALLOWED_DANGEROUS.has(p)) problems.push(`dangerous permission ${p}`);
+  for (const p of ALLOWED_DANGEROUS)
+    if (!dangerous.has(p)) problems.push(`missing permission ${p}`);
+  const app = /<application\s[^>]*>/.exec(xml)?.[0] ?? '';
+  if (!/android:allowBackup="false"/.test(app)) problems.push('allowBackup is not false');
+  if (/android:usesCleartextTraffic="true"/.test(app))
+    problems.push('cleartext traffic allowed globally');
+  if (networkConfig !== null) {
+    if (/<base-config[^>]*cleartextTrafficPermitted="true"/.test(networkConfig))
+      problems.push('network security config allows cleartext globally');
+  } else if (!/android:networkSecurityConfig=/.test(app)) {
+    // Without a config Android 9+ already refuses cleartext; nothing to check.
+  }
+  return problems;
+}
+
+function main() {
+  const root = process.cwd();
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'korvata-prebuild-'));
+  for (const entry of [
+    'app.config.ts',
+    'package.json',
+    'plugins',
+    'src',
+    'index.ts',
+    'tsconfig.json',
+    'babel.config.js',
+  ]) {
+    fs.cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'));
+  execFileSync(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
+    {
+      cwd: scratch,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        ...(process.env.MANIFEST_ENV ? JSON.parse(process.env.MANIFEST_ENV) : {}),
+      },
+    },
+  );
+  const manifest = fs.readFileSync(
+    path.join(scratch, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const cfgFile = path.join(scratch, 'android/app/src/main/res/xml/network_security_config.xml');
+  const networkConfig = fs.existsSync(cfgFile) ? fs.readFileSync(cfgFile, 'utf8') : null;
+  const problems = checkManifest(manifest, networkConfig);
+  if (problems.length) {
+    console.error('AndroidManifest.xml check failed:\n- ' + problems.join('\n- '));
+    process.exit(1);
+  }
+  console.log(`AndroidManifest.xml check passed (${scratch})`);
+  if (networkConfig) console.log(networkConfig);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();
