@@ -1,5 +1,5 @@
 import type { AlertButton } from './alertTypes';
-import { AlertView } from './AlertView.web';
+import { AlertView } from './AlertView';
 import { pushLayer } from './layers';
 
 // react-native-web's Alert does nothing, so the browser gets in-app alerts.

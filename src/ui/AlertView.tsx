@@ -10,7 +10,7 @@ interface Props {
   readonly close: () => void;
 }
 
-/** The browser's stand-in for Android's alert dialog, drawn in the app. */
+/** Android's alert dialog drawn in the app (the browser has none). */
 export function AlertView({ title, text, buttons, cancelable, close }: Props) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancelable ? close : () => {}}>
