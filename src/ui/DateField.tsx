@@ -50,6 +50,8 @@ export function DateField({
       minimumDate: fromTomorrow ? tomorrow() : undefined,
     }).then((chosen) => {
       open.current = false;
+      // A closing dialog may hand the focus back to the field; leave it again.
+      input.current?.blur();
       if (chosen) onChoose(chosen);
     });
   };
