@@ -64,18 +64,24 @@ async function readRequest(req: import('fastify').FastifyRequest): Promise<Endpo
   const fields: Record<string, unknown> = {};
   let file: UploadedFile | undefined;
   let fileTooLarge = false;
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      try {
-        const bytes = await part.toBuffer();
-        if (part.fieldname === 'file_attachment')
-          file = { filename: part.filename, mimetype: part.mimetype, bytes };
-      } catch {
-        fileTooLarge = true;
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        try {
+          const bytes = await part.toBuffer();
+          if (part.fieldname === 'file_attachment')
+            file = { filename: part.filename, mimetype: part.mimetype, bytes };
+        } catch {
+          fileTooLarge = true;
+        }
+      } else {
+        fields[part.fieldname] = part.value;
       }
-    } else {
-      fields[part.fieldname] = part.value;
     }
+  } catch (e) {
+    // The parser reports an oversized file once more when the parts end; the endpoint
+    // answers that with its own refusal.
+    if (!fileTooLarge || (e as { code?: string }).code !== 'FST_REQ_FILE_TOO_LARGE') throw e;
   }
   return { fields, file, fileTooLarge };
 }

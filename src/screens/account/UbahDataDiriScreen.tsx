@@ -1,8 +1,77 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { colors, FONT_BOLD } from '../../ui/theme';
+import { TEXT_FIELDS, type TextFieldSpec } from './dataDiri';
+import { GenderDropDown } from './GenderDropDown';
+import { useDataDiriForm } from './useDataDiriForm';
 
-// Not built yet.
-export function UbahDataDiriScreen(_props: MainScreenProps<'UbahDataDiri'>) {
-  return <View testID="ubah-data-diri-screen" />;
+export function UbahDataDiriScreen({ navigation, route }: MainScreenProps<'UbahDataDiri'>) {
+  const form = useDataDiriForm(route.params?.getId, () => navigation.goBack());
+  const [first, ...rest] = TEXT_FIELDS;
+
+  const field = (spec: TextFieldSpec) => (
+    <View key={spec.key} style={styles.row}>
+      <Text style={styles.label}>{spec.label}</Text>
+      <TextInput
+        testID={`data-diri-${spec.key}`}
+        accessibilityLabel={spec.label}
+        value={form.values[spec.key]}
+        onChangeText={(v) => form.setField(spec.key, v)}
+        keyboardType={spec.numeric ? 'numeric' : 'default'}
+        returnKeyType="next"
+        submitBehavior="submit"
+        style={styles.input}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="ubah-data-diri-screen">
+      <LoadingOverlay loading={form.busy} />
+      <View style={styles.card}>
+        <ScrollView
+          keyboardShouldPersistTaps="always"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          {first && field(first)}
+          <View style={[styles.row, styles.dropDownRow]}>
+            <Text style={styles.label}>Jenis Kelamin</Text>
+            <GenderDropDown value={form.values.jk} onChoose={(v) => form.setField('jk', v)} />
+          </View>
+          {rest.map(field)}
+          <PrimaryButton
+            testID="data-diri-save"
+            title="Perbarui Data Diri"
+            onPress={form.save}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+        </ScrollView>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2', padding: 10 },
+  card: { flex: 1, backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  content: { padding: 16, paddingBottom: 30 },
+  row: { marginBottom: 12 },
+  // The unfolded list lies over the fields below it.
+  dropDownRow: { zIndex: 10 },
+  label: { fontFamily: FONT_BOLD, fontSize: 14, color: '#222', marginBottom: 4 },
+  input: {
+    height: 42,
+    borderWidth: 1,
+    borderColor: '#dadae8',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    color: '#000',
+  },
+  button: { marginTop: 12, backgroundColor: colors.coral },
+  buttonText: { fontSize: 16 },
+});

@@ -1,8 +1,83 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { RekapPresensiScreenProps } from '../../app/screenTypes';
+import type { ReplyBody } from '../../server/outcome';
+import { DateField } from '../../ui/DateField';
+import { listStyles } from '../../ui/ListRow';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { colors } from '../../ui/theme';
+import { HistoryRow } from './HistoryRow';
+import { historyRowKey } from './historyRows';
+import { useAttendanceHistory } from './useAttendanceHistory';
 
-// Not built yet.
+/** The attendance history tab: records of a range of dates, with their photos. */
 export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
-  return <View testID="rekap-presensi-screen" />;
+  const h = useAttendanceHistory();
+  const { idSession } = h;
+  const renderItem = useCallback<ListRenderItem<ReplyBody>>(
+    ({ item }) => <HistoryRow record={item} idSession={idSession} />,
+    [idSession],
+  );
+
+  return (
+    <View style={styles.page} testID="rekap-presensi-screen">
+      <View style={styles.band}>
+        <Text style={styles.bandText}>RIWAYAT PRESENSI</Text>
+      </View>
+      <View style={styles.filters}>
+        <View style={styles.column}>
+          <Text style={styles.label}>Tanggal Awal</Text>
+          <DateField
+            date={h.start}
+            onChoose={h.setStart}
+            testID="rekap-tanggal-awal"
+            accessibilityLabel="Tanggal Awal"
+          />
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.label}>Tanggal Akhir</Text>
+          <DateField
+            date={h.end}
+            onChoose={h.setEnd}
+            testID="rekap-tanggal-akhir"
+            accessibilityLabel="Tanggal Akhir"
+          />
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.label}> </Text>
+          <PrimaryButton title="Lihat Riwayat" testID="lihat-riwayat-button" onPress={h.search} />
+        </View>
+      </View>
+      {h.listShown && (
+        <FlatList
+          testID="riwayat-absen-list"
+          style={listStyles.list}
+          data={h.records}
+          keyExtractor={historyRowKey}
+          renderItem={renderItem}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+        />
+      )}
+      <LoadingOverlay loading={h.busy} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  band: {
+    backgroundColor: colors.brand,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingVertical: 18,
+    alignItems: 'center',
+  },
+  bandText: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  filters: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 12 },
+  column: { flex: 1, paddingHorizontal: 4 },
+  label: { fontSize: 12, color: '#333', marginBottom: 4 },
+});

@@ -1,8 +1,154 @@
-import { View } from 'react-native';
+import { useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { MainScreenProps } from '../../app/screenTypes';
+import { tomorrow } from '../../server/clock';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { showResultDialog } from '../../ui/ResultDialog';
+import { colors } from '../../ui/theme';
+import { LeaveDateField, formStyles } from './LeaveDateField';
+import {
+  buildLeaveBody,
+  dayBlockSize,
+  initialLeaveForm,
+  leaveFormReducer,
+  showsDayCount,
+  showsStartField,
+  type DateSlot,
+} from './leaveForm';
+import { LEAVE_TYPES, TYPE_PLACEHOLDER, type LeaveType } from './leaveTypes';
+import { submitLeave } from './leaveSubmit';
 
-// Not built yet.
-export function AjukanCutiScreen(_props: MainScreenProps<'AjukanCuti'>) {
-  return <View testID="ajukan-cuti-screen" />;
+const TYPE_ITEMS = LEAVE_TYPES.map((t) => ({ label: t.label, value: t.value }));
+const DAY_SLOTS: readonly DateSlot[] = [0, 1, 2];
+
+export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanCuti'>) {
+  const getId = route.params?.getId;
+  const [form, dispatch] = useReducer(leaveFormReducer, undefined, () =>
+    initialLeaveForm(tomorrow()),
+  );
+  const [typeListOpen, setTypeListOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const chooseDate = (slot: DateSlot) => (date: Date) => dispatch({ kind: 'pickDate', slot, date });
+
+  const onSubmit = () => {
+    setBusy(true);
+    void submitLeave(buildLeaveBody(form, getId), {
+      accepted(msg) {
+        setBusy(false);
+        showResultDialog({
+          title: 'Sukses',
+          subtitle: msg,
+          style: 'success',
+          followUp: () => navigation.goBack(),
+        });
+      },
+      refused(msg) {
+        setBusy(false);
+        showRefusal(msg);
+      },
+      failed(error) {
+        setBusy(false);
+        reportFailure('ajukanCuti', error);
+      },
+    });
+  };
+
+  const days = dayBlockSize(form.dayCount);
+  return (
+    <View style={styles.page} testID="ajukan-cuti-screen">
+      <LoadingOverlay loading={busy} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+      >
+        <Text style={formStyles.label}>Keterangan Cuti</Text>
+        <DropDownPicker<LeaveType>
+          testID="leave-type-picker"
+          items={TYPE_ITEMS}
+          value={form.type}
+          setValue={(next) => {
+            const type = typeof next === 'function' ? next(form.type) : next;
+            if (type) dispatch({ kind: 'chooseType', type });
+          }}
+          open={typeListOpen}
+          setOpen={setTypeListOpen}
+          placeholder={TYPE_PLACEHOLDER}
+          searchable={false}
+          listMode="SCROLLVIEW"
+          dropDownDirection="BOTTOM"
+          scrollViewProps={{ nestedScrollEnabled: true }}
+          maxHeight={260}
+          style={styles.picker}
+          dropDownContainerStyle={styles.pickerList}
+          zIndex={3000}
+        />
+
+        {showsDayCount(form) && (
+          <View style={styles.block}>
+            <Text style={formStyles.label}>Jumlah Hari</Text>
+            <TextInput
+              testID="leave-day-count"
+              accessibilityLabel="Jumlah Hari"
+              value={form.dayCount}
+              onChangeText={(text) => dispatch({ kind: 'typeDayCount', text })}
+              keyboardType="numeric"
+              maxLength={1}
+              style={styles.input}
+            />
+          </View>
+        )}
+        {showsStartField(form) && (
+          <LeaveDateField
+            label="Tanggal Mulai Cuti"
+            testID="leave-date-1"
+            date={form.shown[0]}
+            onChoose={chooseDate(0)}
+          />
+        )}
+
+        {DAY_SLOTS.slice(0, days).map((slot) => (
+          <LeaveDateField
+            key={slot}
+            label={`Tanggal Mulai Cuti ${slot + 1}`}
+            testID={`leave-date-${slot + 1}`}
+            date={form.shown[slot]}
+            onChoose={chooseDate(slot)}
+          />
+        ))}
+
+        <PrimaryButton
+          testID="ajukan-cuti-button"
+          title="AJUKAN CUTI"
+          onPress={onSubmit}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  // Room below the fields, so the open type list stays inside the scrolled content.
+  content: { flexGrow: 1, padding: 20, paddingBottom: 300 },
+  picker: { borderColor: '#dadae8', minHeight: 44 },
+  pickerList: { borderColor: '#dadae8' },
+  block: { marginTop: 14 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#dadae8',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    color: '#000',
+    backgroundColor: colors.white,
+    fontSize: 14,
+  },
+  button: { marginTop: 24 },
+});

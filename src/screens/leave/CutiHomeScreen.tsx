@@ -1,8 +1,53 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { MenuRow } from '../../ui/MenuRow';
+import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { checkLeaveEligibility } from './eligibility';
 
-// Not built yet.
-export function CutiHomeScreen(_props: MainScreenProps<'CutiHome'>) {
-  return <View testID="cuti-home-screen" />;
+export function CutiHomeScreen({ navigation, route }: MainScreenProps<'CutiHome'>) {
+  const getId = route.params?.getId;
+  const [busy, setBusy] = useState(false);
+
+  const onRequest = () => {
+    setBusy(true);
+    void checkLeaveEligibility({
+      allowed() {
+        setBusy(false);
+        navigation.navigate('AjukanCuti', { getId });
+      },
+      refused(msg) {
+        setBusy(false);
+        showRefusal(msg);
+      },
+      failed(error) {
+        setBusy(false);
+        reportFailure('cekTanggalCuti', error);
+      },
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="cuti-home-screen">
+      <LoadingOverlay loading={busy} />
+      <MenuRow
+        testID="cuti-pengajuan-row"
+        title="Pengajuan Cuti"
+        icon="arrow-up"
+        onPress={onRequest}
+      />
+      <MenuRow
+        testID="cuti-history-row"
+        title="History Cuti"
+        icon="history"
+        onPress={() => navigation.navigate('HistoryCuti', { getId })}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', paddingTop: 10 },
+});
