@@ -14,5 +14,6 @@ if (!process.env.E2E_SKIP_BUILD) {
     ...E2E_ENV,
     EXPO_NO_TELEMETRY: '1',
   });
+  run('node', ['scripts/check-bundle.mjs', E2E_DIST]);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
