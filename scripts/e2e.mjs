@@ -10,7 +10,9 @@ function run(cmd, args, env = {}) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
+  // CI builds from a clear cache, so no transform of another build setting is reused.
+  const clear = process.env.CI ? ['--clear'] : [];
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, ...clear], {
     ...E2E_ENV,
     EXPO_NO_TELEMETRY: '1',
   });

@@ -8,13 +8,14 @@ import { DateField } from '../../ui/DateField';
 import { ListRow, listStyles } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { rowKeys } from '../../ui/rowKeys';
 import { colors } from '../../ui/theme';
-import { historyLines, rowKeys } from './historyLines';
+import { historyLines } from './historyLines';
 import { useLeaveHistory } from './useLeaveHistory';
 
 export function HistoryCutiScreen({ route }: MainScreenProps<'HistoryCuti'>) {
   const history = useLeaveHistory(route.params?.getId);
-  const keys = useMemo(() => rowKeys(history.rows), [history.rows]);
+  const keys = useMemo(() => rowKeys(history.rows.map((r) => r.id)), [history.rows]);
 
   return (
     <View style={styles.page} testID="history-cuti-screen">
