@@ -1,0 +1,136 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Alert, Text, View } from 'react-native';
+
+import { setClock } from '../server/clock';
+import { DateField } from './DateField';
+import { LayerHost } from './LayerHost';
+import { LoadingOverlay } from './LoadingOverlay';
+import { showResultDialog } from './ResultDialog';
+import { showAlert, showChoiceAlert } from './systemAlert';
+
+describe('ResultDialog', () => {
+  it('shows above a loading overlay and runs its follow-up only after "OK"', () => {
+    const followUp = jest.fn();
+    render(
+      <View>
+        <LoadingOverlay loading />
+        <LayerHost />
+      </View>,
+    );
+    act(() =>
+      showResultDialog({ title: 'Sukses', subtitle: 'Tersimpan', style: 'success', followUp }),
+    );
+    expect(screen.getByText('Tersimpan')).toBeTruthy();
+    expect(followUp).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('result-dialog-ok'));
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('result-dialog')).toBeNull();
+  });
+
+  it('shows server text as plain text', () => {
+    render(<LayerHost />);
+    act(() =>
+      showResultDialog({ title: 'Gagal', subtitle: '<b>x</b><script>y</script>', style: 'error' }),
+    );
+    expect(screen.getByText('<b>x</b><script>y</script>')).toBeTruthy();
+  });
+});
+
+describe('LoadingOverlay', () => {
+  it('ignores the back key while shown', () => {
+    render(<LoadingOverlay loading />);
+    const overlay = screen.UNSAFE_getByProps({ transparent: true });
+    act(() => overlay.props.onRequestClose());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  });
+
+  it('is gone when not loading', () => {
+    render(<LoadingOverlay loading={false} />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('system alerts', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows one text as the title, and nothing for an empty text', () => {
+    showAlert('Tidak ada koneksi');
+    showAlert('');
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual([['Tidak ada koneksi']]);
+  });
+
+  it('makes the two-button alert impossible to dismiss without a choice', () => {
+    showChoiceAlert('Logout', 'Apakah anda yakin akan logout?', [
+      { text: 'Tidak' },
+      { text: 'Iya' },
+    ]);
+    expect(jest.mocked(Alert.alert).mock.calls[0]![3]).toEqual({ cancelable: false });
+  });
+});
+
+describe('DateField', () => {
+  const TODAY = new Date(2026, 11, 22, 8, 30, 0);
+
+  function Owner({ onChoose }: { onChoose: (d: Date) => void }) {
+    const [date, setDate] = useState(TODAY);
+    return (
+      <View>
+        <DateField
+          testID="field"
+          date={date}
+          fromTomorrow
+          onChoose={(d) => {
+            setDate(d);
+            onChoose(d);
+          }}
+        />
+        <Text testID="owner">{date.toISOString()}</Text>
+      </View>
+    );
+  }
+
+  function answer(date: Date | null) {
+    jest.mocked(DateTimePickerAndroid.open).mockImplementationOnce((p) => {
+      p.onChange?.(
+        { type: date ? 'set' : 'dismissed', nativeEvent: { timestamp: 0 } } as never,
+        date ?? undefined,
+      );
+    });
+  }
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    setClock(() => TODAY);
+  });
+  afterEach(() => setClock());
+
+  it('tells the owner of a chosen date and shows its date text', async () => {
+    const onChoose = jest.fn();
+    render(<Owner onChoose={onChoose} />);
+    answer(new Date(2026, 11, 25, 8, 30));
+    await act(async () => fireEvent.press(screen.getByTestId('field')));
+    expect(onChoose).toHaveBeenCalledWith(new Date(2026, 11, 25, 8, 30));
+    expect(screen.getByDisplayValue('2026-12-25')).toBeTruthy();
+  });
+
+  it('keeps its date and tells nothing when the dialog is dismissed', async () => {
+    const onChoose = jest.fn();
+    render(<Owner onChoose={onChoose} />);
+    answer(null);
+    await act(async () => fireEvent.press(screen.getByTestId('field')));
+    expect(onChoose).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('2026-12-22')).toBeTruthy();
+  });
+
+  it('offers no day before tomorrow, taken when the dialog opens', async () => {
+    render(<Owner onChoose={() => {}} />);
+    setClock(() => new Date(2026, 11, 23, 9, 0, 0));
+    answer(null);
+    await act(async () => fireEvent.press(screen.getByTestId('field')));
+    const params = jest.mocked(DateTimePickerAndroid.open).mock.calls[0]![0];
+    expect(params).toMatchObject({ display: 'default', value: TODAY });
+    expect(params.minimumDate).toEqual(new Date(2026, 11, 24, 9, 0, 0));
+  });
+});
