@@ -5,7 +5,18 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'bench/reference/*', '.expo/*'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'android/**',
+      'bench/reference/**',
+      'bench/**/dist*/**',
+      'bench/out/**',
+      '.expo/**',
+      'scratch/**',
+      'test-results/**',
+    ],
   },
   {
     rules: { 'react-hooks/exhaustive-deps': 'error' },

@@ -1,5 +1,5 @@
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { endpointPath, endpoints, type EndpointName } from '../src/server/contract';
 import { answerWithFault, takeFault, transformReply } from './faults';
@@ -52,7 +52,7 @@ export function createApp(): FastifyInstance {
   return app;
 }
 
-async function readRequest(req: import('fastify').FastifyRequest): Promise<EndpointRequest> {
+async function readRequest(req: FastifyRequest): Promise<EndpointRequest> {
   if (!req.isMultipart()) {
     const body = req.body;
     const fields =

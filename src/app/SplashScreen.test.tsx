@@ -42,11 +42,11 @@ describe('start-up gate', () => {
       await jest.advanceTimersByTimeAsync(499);
     });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['SplashScreen']);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    const state = ref.getRootState();
+    const state = ref.getRootState()!;
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0]).toMatchObject({ name: route, params });
   });
@@ -58,8 +58,8 @@ describe('start-up gate', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['SplashScreen']);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
     await act(async () => finish('3201001'));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['DrawerNavigationRoutes']);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['DrawerNavigationRoutes']);
   });
 });

@@ -1,6 +1,12 @@
 import type { EndpointName } from '../../server/contract';
-import { isSuccess, msgOf, requireObject, text, type ReplyBody } from '../../server/outcome';
-import type { TransportError } from '../../server/outcome';
+import {
+  isSuccess,
+  msgOf,
+  requireObject,
+  text,
+  type ReplyBody,
+  type TransportError,
+} from '../../server/outcome';
 import { ServerApi } from '../../server/ServerApi';
 import { SessionStore, type SessionKey } from '../../session/SessionStore';
 
