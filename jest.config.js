@@ -1,3 +1,6 @@
+// Date encodings are tested in a zone east of UTC, whoever runs the tests.
+process.env.TZ = 'Asia/Jakarta';
+
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/src/test/setup.ts'],
