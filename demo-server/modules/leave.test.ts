@@ -1,0 +1,162 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { openDb, type Db } from '../db';
+import { createApp } from '../http';
+import { employees } from './employees';
+import { leave } from './leave';
+
+// The server's day: 2025-03-10 in Jakarta.
+const NOW = '2025-03-10T03:00:00.000Z';
+
+let app: FastifyInstance;
+let db: Db;
+
+interface Reply {
+  code: number;
+  msg: string;
+  data?: Record<string, unknown>[];
+}
+
+/** A POST over a real socket, as the app sends it (node's own client, not the app's). */
+function post(path: string, body?: object): Promise<Reply> {
+  const { port } = app.server.address() as AddressInfo;
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text) as Reply));
+      },
+    );
+    req.on('error', reject);
+    req.end(body === undefined ? '' : JSON.stringify(body));
+  });
+}
+
+const ask = (fields: object) => post('/tavo/mobile/ajukanCuti.php', { id: 108, ...fields });
+
+beforeEach(async () => {
+  process.env.DEMO_NOW = NOW;
+  db = openDb(':memory:');
+  db.exec(employees.schema);
+  db.exec(leave.schema);
+  employees.seed!(db);
+  app = createApp();
+  leave.register({ main: app, attendance: app, db, dataDir: '/nonexistent' });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+afterEach(async () => {
+  delete process.env.DEMO_NOW;
+  await app.close();
+  db.close();
+});
+
+describe('the demo leave check', () => {
+  it.each([
+    ['2025-03-29T03:00:00.000Z', 200],
+    ['2025-03-30T03:00:00.000Z', 400],
+    ['2025-03-31T03:00:00.000Z', 400],
+    // 23:00 UTC on the 31st is already April 1st in Jakarta.
+    ['2025-03-31T23:00:00.000Z', 200],
+    ['2024-02-27T03:00:00.000Z', 200],
+    ['2024-02-28T03:00:00.000Z', 400],
+  ])('on %s answers %d', async (now, code) => {
+    process.env.DEMO_NOW = now;
+    expect((await post('/tavo/mobile/cekTanggalCuti.php')).code).toBe(code);
+  });
+
+  it('can be forced open or closed and set back to the calendar rule', async () => {
+    process.env.DEMO_NOW = '2025-03-31T03:00:00.000Z';
+    await post('/__demo/leave-check', { mode: 'open' });
+    expect((await post('/tavo/mobile/cekTanggalCuti.php')).code).toBe(200);
+    await post('/__demo/leave-check', { mode: 'auto' });
+    expect((await post('/tavo/mobile/cekTanggalCuti.php')).code).toBe(400);
+    process.env.DEMO_NOW = NOW;
+    await post('/__demo/leave-check', { mode: 'closed' });
+    expect((await post('/tavo/mobile/cekTanggalCuti.php')).code).toBe(400);
+  });
+});
+
+describe('the demo leave request', () => {
+  it.each([
+    ['no type', { keterangan: null, tglMulai: '2025-03-12' }, 'Jenis cuti belum dipilih'],
+    [
+      'an unknown type',
+      { keterangan: 'Liburan', tglMulai: '2025-03-12' },
+      'Jenis cuti tidak dikenal',
+    ],
+    ['no start date', { keterangan: 'Menikah', tglMulai: '' }, 'Tanggal mulai cuti belum dipilih'],
+    [
+      'today',
+      { keterangan: 'Menikah', tglMulai: '2025-03-10' },
+      'Tanggal mulai cuti paling cepat besok',
+    ],
+    [
+      'annual leave without a count',
+      { keterangan: 'Tahunan', jumlahHari: '', tglMulai: '2025-03-12' },
+      'Jumlah hari cuti tahunan harus 1 sampai 3',
+    ],
+    [
+      'annual leave missing its second day',
+      { keterangan: 'Tahunan', jumlahHari: '2', tglMulai: '2025-03-12', tglMulai2: '' },
+      'Tanggal cuti ke-2 belum dipilih',
+    ],
+  ])('refuses %s', async (_what, fields, msg) => {
+    expect(await ask(fields)).toEqual({ code: 400, msg });
+  });
+
+  it('records requests dated today and lists them by request date', async () => {
+    const annual = await ask({
+      keterangan: 'Tahunan',
+      jumlahHari: '2',
+      // 06:00 on the 14th in Jakarta, as a timestamp text.
+      tglMulai: '2025-03-13T23:00:00.000Z',
+      tglMulai2: '2025-03-17',
+      tglMulai3: '2025-03-11',
+    });
+    expect(annual.code).toBe(200);
+    expect(
+      (await ask({ keterangan: 'Menikah', tglMulai: '2025-03-20', jumlahHari: '' })).code,
+    ).toBe(200);
+
+    const history = await post('/tavo/mobile/historyCuti.php', {
+      idne: 108,
+      tglMulai: '2025-03-09T17:00:00.000Z',
+      tglMulai2: '2025-03-10',
+    });
+    expect(history.data).toEqual([
+      expect.objectContaining({
+        urgensi: 'Menikah',
+        jumlah: 3,
+        tanggal_awal: '2025-03-20',
+        tanggal: '2025-03-10',
+        status: 'Diajukan',
+      }),
+      expect.objectContaining({
+        urgensi: 'Tahunan',
+        jumlah: 2,
+        tanggal_awal: '2025-03-14',
+        tanggal_akhir: '2025-03-17',
+        tanggal_3: '',
+        tanggal: '2025-03-10',
+      }),
+    ]);
+    const other = await post('/tavo/mobile/historyCuti.php', {
+      idne: 109,
+      tglMulai: '2025-03-10',
+      tglMulai2: '2025-03-10',
+    });
+    expect(other.data).toEqual([]);
+  });
+});

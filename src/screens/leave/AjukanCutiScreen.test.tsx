@@ -1,0 +1,195 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { setClock } from '../../server/clock';
+import { ServerApi, type Handlers } from '../../server/ServerApi';
+import { LayerHost } from '../../ui/LayerHost';
+import { AjukanCutiScreen } from './AjukanCutiScreen';
+import { LEAVE_TYPES } from './leaveTypes';
+
+type Props = Parameters<typeof AjukanCutiScreen>[0];
+
+const OPENED = new Date(2025, 2, 10, 9, 30); // the page opens on 2025-03-10 09:30, Jakarta
+const openDialog = DateTimePickerAndroid.open as jest.Mock;
+
+function renderForm() {
+  const navigation = { goBack: jest.fn() };
+  const route = { key: 'AjukanCuti-1', name: 'AjukanCuti', params: { getId: 108 } };
+  render(
+    <>
+      <AjukanCutiScreen {...({ navigation, route } as unknown as Props)} />
+      <LayerHost />
+    </>,
+  );
+  return navigation;
+}
+
+/** The dialog's next outcome: a picked date-time or a dismissal. */
+function dialogAnswers(answer: Date | 'dismiss') {
+  openDialog.mockImplementationOnce(({ onChange }) =>
+    answer === 'dismiss'
+      ? onChange({ type: 'dismissed' }, undefined)
+      : onChange({ type: 'set' }, answer),
+  );
+}
+
+/** Unfolds the type list and picks the item with this label. */
+function chooseType(label: string) {
+  fireEvent.press(screen.getByTestId('leave-type-picker'));
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+}
+
+async function pressDateField(n: 1 | 2 | 3) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`leave-date-${n}`));
+  });
+}
+
+let sent: Record<string, unknown>[];
+let answer: (h: Handlers) => void;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setClock(() => OPENED);
+  sent = [];
+  answer = (h) => h.onReply({ code: 200, msg: 'Pengajuan cuti berhasil dikirim' });
+  jest.spyOn(ServerApi, 'callJson').mockImplementation(async (_name, values, handlers) => {
+    sent.push({ ...values });
+    answer(handlers);
+  });
+});
+
+afterEach(() => {
+  setClock();
+  jest.restoreAllMocks();
+});
+
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('ajukan-cuti-button'));
+  });
+}
+
+describe('the leave form', () => {
+  // Unmount before the layers are reset, so the reset redraws nothing.
+  afterEach(() => screen.unmount());
+
+  it('offers the fourteen types in order, without a search field', () => {
+    renderForm();
+    fireEvent.press(screen.getByText('Pilih Jenis Cuti'));
+    const labels = LEAVE_TYPES.map((t) => t.label);
+    const pattern = new RegExp(`^(${labels.join('|')})$`);
+    expect(screen.getAllByText(pattern).map((t) => t.props.children)).toEqual(labels);
+    expect(screen.queryByPlaceholderText(/./)).toBeNull();
+  });
+
+  it('shows the blocks that the type and the day count call for', () => {
+    renderForm();
+    expect(screen.queryByText('Tanggal Mulai Cuti')).toBeNull();
+    expect(screen.queryByText('Jumlah Hari')).toBeNull();
+
+    chooseType('Menikah');
+    expect(screen.getByText('Tanggal Mulai Cuti')).toBeTruthy();
+    expect(screen.getByTestId('leave-date-1')).toBeTruthy();
+    expect(screen.queryByText('Jumlah Hari')).toBeNull();
+
+    chooseType('Cuti Tahunan');
+    expect(screen.queryByText('Tanggal Mulai Cuti')).toBeNull();
+    const count = screen.getByTestId('leave-day-count');
+    expect(count.props.keyboardType).toBe('numeric');
+    expect(count.props.maxLength).toBe(1);
+    expect(screen.queryByTestId('leave-date-1')).toBeNull();
+
+    fireEvent.changeText(count, '3');
+    expect(screen.getByText('Tanggal Mulai Cuti 1')).toBeTruthy();
+    expect(screen.getByText('Tanggal Mulai Cuti 2')).toBeTruthy();
+    expect(screen.getByText('Tanggal Mulai Cuti 3')).toBeTruthy();
+
+    fireEvent.changeText(count, '7');
+    expect(screen.queryByTestId('leave-date-1')).toBeNull();
+
+    // A count left behind by annual leave goes with the next type.
+    fireEvent.changeText(count, '2');
+    chooseType('Istri Keguguran');
+    chooseType('Cuti Tahunan');
+    expect(screen.getByTestId('leave-day-count').props.value).toBe('');
+    expect(screen.queryByTestId('leave-date-1')).toBeNull();
+  });
+
+  it('sends a picked day as timestamp text and keeps both values on a dismissal', async () => {
+    renderForm();
+    chooseType('Cuti Melahirkan');
+    dialogAnswers(new Date(2025, 2, 20, 9, 30));
+    await pressDateField(1);
+    expect(screen.getByDisplayValue('2025-03-20')).toBeTruthy();
+
+    dialogAnswers('dismiss');
+    await pressDateField(1);
+    expect(screen.getByDisplayValue('2025-03-20')).toBeTruthy();
+
+    await submit();
+    expect(sent).toEqual([
+      {
+        tglMulai: new Date(2025, 2, 20, 9, 30),
+        tglMulai2: '2025-03-11',
+        tglMulai3: '2025-03-11',
+        keterangan: 'Melahirkan',
+        jumlahHari: '',
+        id: 108,
+      },
+    ]);
+  });
+
+  it('offers no day before tomorrow, taken when the dialog opens', async () => {
+    renderForm();
+    chooseType('Cuti Tahunan');
+    fireEvent.changeText(screen.getByTestId('leave-day-count'), '1');
+    setClock(() => new Date(2025, 2, 12, 8, 0));
+    dialogAnswers('dismiss');
+    await pressDateField(1);
+    const options = openDialog.mock.calls.at(-1)![0];
+    expect(options.value).toEqual(new Date(2025, 2, 11, 9, 30));
+    expect(options.minimumDate).toEqual(new Date(2025, 2, 13, 8, 0));
+    expect(options.display).toBe('default');
+  });
+
+  it('closes on "OK" after a success, not before', async () => {
+    const navigation = renderForm();
+    chooseType('Menikah');
+    await submit();
+    expect(screen.getByText('Sukses')).toBeTruthy();
+    expect(screen.getByText('Pengajuan cuti berhasil dikirim')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('result-dialog-ok'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { what: 'a refusal', code: 400 },
+    { what: 'code "200" as text', code: '200' },
+  ])('shows $what under "Gagal" and keeps every value', async ({ code }) => {
+    answer = (h) => h.onReply({ code, msg: 'Sisa cuti tahunan tidak mencukupi' });
+    const navigation = renderForm();
+    chooseType('Cuti Tahunan');
+    fireEvent.changeText(screen.getByTestId('leave-day-count'), '2');
+    await submit();
+    expect(screen.getByText('Gagal')).toBeTruthy();
+    expect(screen.getByText('Sisa cuti tahunan tidak mencukupi')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('result-dialog-ok'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await submit();
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[0]).toMatchObject({ jumlahHari: '2', tglMulai: '2025-03-11' });
+  });
+
+  it('reports a transport failure with "Tidak dapat terhubung"', async () => {
+    answer = (h) => h.onFailure({ reason: 'network', description: 'x' });
+    const navigation = renderForm();
+    await submit();
+    expect(sent[0]).toMatchObject({ keterangan: null, jumlahHari: '' });
+    expect(Alert.alert).toHaveBeenCalledWith('Tidak dapat terhubung');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dateText } from '../../server/dates';
+import { DateField } from '../../ui/DateField';
+
+interface Props {
+  readonly label: string;
+  readonly date: Date;
+  readonly onChoose: (date: Date) => void;
+  readonly testID: string;
+}
+
+/** A labelled date field of the leave form; no day before tomorrow can be picked. */
+export function LeaveDateField({ label, date, onChoose, testID }: Props) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      <DateField
+        testID={testID}
+        accessibilityLabel={`${label}, ${dateText(date)}`}
+        date={date}
+        onChoose={onChoose}
+        fromTomorrow
+      />
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: 14 },
+  label: formStyles.label,
+});

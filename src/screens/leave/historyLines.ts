@@ -1,0 +1,38 @@
+import { text, type ReplyBody } from '../../server/outcome';
+import { ANNUAL } from './leaveTypes';
+
+/** 1, 2 or 3 when `jumlah` is that number or that one digit as text; otherwise null. */
+export function annualDayCount(jumlah: unknown): 1 | 2 | 3 | null {
+  if (jumlah === 1 || jumlah === '1') return 1;
+  if (jumlah === 2 || jumlah === '2') return 2;
+  if (jumlah === 3 || jumlah === '3') return 3;
+  return null;
+}
+
+/** The first line: the leave days of an annual leave of 1 to 3 days, else the first day alone. */
+export function leaveDatesLine(record: ReplyBody): string {
+  const first = text(record.tanggal_awal);
+  const count = record.urgensi === ANNUAL ? annualDayCount(record.jumlah) : null;
+  if (count === null) return first;
+  const days = [first, text(record.tanggal_akhir), text(record.tanggal_3)].slice(0, count);
+  return 'Tanggal Cuti : ' + days.join(' dan ');
+}
+
+export interface HistoryLines {
+  readonly dates: string;
+  readonly days: string;
+  readonly type: string;
+  readonly requested: string;
+  readonly status: string;
+}
+
+/** The texts of one history row, each field shown as the server sent it. */
+export function historyLines(record: ReplyBody): HistoryLines {
+  return {
+    dates: leaveDatesLine(record),
+    days: 'Jumlah Hari :  ' + text(record.jumlah),
+    type: 'Jenis Cuti :  ' + text(record.urgensi) + ' ',
+    requested: 'Tanggal Pengajuan :  ' + text(record.tanggal) + ' ',
+    status: ' ' + text(record.status),
+  };
+}
