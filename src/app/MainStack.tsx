@@ -12,6 +12,7 @@ import { HistoryTukarScreen } from '../screens/swap/HistoryTukarScreen';
 import { TukarJagaHomeScreen } from '../screens/swap/TukarJagaHomeScreen';
 import { TukarJagaScreen } from '../screens/swap/TukarJagaScreen';
 import { colors } from '../ui/theme';
+import { headerBackOptions } from './headerBack';
 import type { MainStackParamList } from './routes';
 import { TabArea } from './TabArea';
 
@@ -21,11 +22,12 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export function MainStack() {
   return (
     <Stack.Navigator
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerStyle: { backgroundColor: colors.brand },
         headerTintColor: '#fff',
         headerTitleStyle: { fontWeight: 'bold' },
-      }}
+        ...headerBackOptions(navigation.goBack),
+      })}
     >
       <Stack.Screen name="Home" component={TabArea} options={{ headerShown: false }} />
       <Stack.Screen

@@ -35,25 +35,30 @@ describe('start-up gate', () => {
     ['nothing stored', undefined, 'Auth', { paramKey: 'param' }],
     ['a NIK stored', '3201001', 'DrawerNavigationRoutes', { paramKey: 'param', value: '3201001' }],
     ['the empty text stored', '', 'DrawerNavigationRoutes', { paramKey: 'param', value: '' }],
-  ])('with %s it replaces itself after 500 ms, leaving one route', async (_n, stored, route, params) => {
-    if (stored !== undefined) await AsyncStorage.setItem('username', stored);
-    const ref = renderApp();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(499);
-    });
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    const state = ref.getRootState()!;
-    expect(state.routes).toHaveLength(1);
-    expect(state.routes[0]).toMatchObject({ name: route, params });
-  });
+  ])(
+    'with %s it replaces itself after 500 ms, leaving one route',
+    async (_n, stored, route, params) => {
+      if (stored !== undefined) await AsyncStorage.setItem('username', stored);
+      const ref = renderApp();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(499);
+      });
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      const state = ref.getRootState()!;
+      expect(state.routes).toHaveLength(1);
+      expect(state.routes[0]).toMatchObject({ name: route, params });
+    },
+  );
 
   it('moves only once the session read has completed', async () => {
     let finish!: (v: string) => void;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise((r) => (finish = r)));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((r) => (finish = r)));
     const ref = renderApp();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
