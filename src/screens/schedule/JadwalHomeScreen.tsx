@@ -1,8 +1,89 @@
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { MainScreenProps } from '../../app/screenTypes';
+import { listStyles } from '../../ui/ListRow';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { FONT_BOLD } from '../../ui/theme';
+import { dayRowViews, detailParams, MONTH_ITEMS, type DayRowView, type Month } from './schedule';
+import { ScheduleDayRow } from './ScheduleDayRow';
+import { useSchedule } from './useSchedule';
 
-// Not built yet.
-export function JadwalHomeScreen(_props: MainScreenProps<'JadwalHome'>) {
-  return <View testID="jadwal-home-screen" />;
+export function JadwalHomeScreen({ navigation, route }: MainScreenProps<'JadwalHome'>) {
+  const getId = route.params?.getId;
+  const { busy, month, setMonth, view, load } = useSchedule(getId);
+  const [listOpen, setListOpen] = useState(false);
+  const rows = useMemo(() => dayRowViews(view.rows), [view.rows]);
+
+  const openDetail = useCallback(
+    (row: DayRowView) => navigation.navigate('DetailJadwal', detailParams(getId, row, view)),
+    [navigation, getId, view],
+  );
+
+  return (
+    <View style={styles.page} testID="jadwal-home-screen">
+      <LoadingOverlay loading={busy} />
+      <View style={styles.head}>
+        <Text style={styles.label}>Pilih Bulan</Text>
+        <DropDownPicker<Month>
+          testID="month-picker"
+          props={{
+            accessibilityRole: 'button',
+            accessibilityLabel: `Pilih Bulan${month ? `, ${month}` : ''}`,
+          }}
+          itemProps={{ accessibilityRole: 'button' }}
+          items={MONTH_ITEMS}
+          value={month}
+          setValue={setMonth}
+          open={listOpen}
+          setOpen={setListOpen}
+          placeholder="Pilih Bulan"
+          listMode="SCROLLVIEW"
+          dropDownDirection="BOTTOM"
+          scrollViewProps={{ nestedScrollEnabled: true }}
+          maxHeight={300}
+          style={styles.picker}
+          dropDownContainerStyle={styles.pickerList}
+          zIndex={3000}
+        />
+        <PrimaryButton
+          testID="lihat-jadwal-button"
+          title="Lihat Jadwalmu"
+          onPress={load}
+          style={styles.button}
+        />
+      </View>
+      <Text style={styles.title} testID="jadwal-title">
+        {view.title}
+      </Text>
+      {view.shown && (
+        <FlatList
+          testID="jadwal-list"
+          style={listStyles.list}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => <ScheduleDayRow row={item} onDetail={openDetail} />}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  // Above the title and list, so the open month list covers them.
+  head: { padding: 16, zIndex: 10 },
+  label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
+  picker: { borderColor: '#dadae8', minHeight: 44 },
+  pickerList: { borderColor: '#dadae8' },
+  button: { marginTop: 14 },
+  title: {
+    textAlign: 'center',
+    fontSize: 24,
+    color: '#48494a',
+    fontFamily: FONT_BOLD,
+    marginBottom: 8,
+  },
+});

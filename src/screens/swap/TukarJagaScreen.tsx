@@ -55,6 +55,7 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
           onChangeSearchText={setSearch}
           translation={{ NOTHING_TO_SHOW: 'Tidak ada nama pegawai' }}
           listMode="SCROLLVIEW"
+          dropDownDirection="BOTTOM"
           scrollViewProps={{ nestedScrollEnabled: true }}
           maxHeight={280}
           style={styles.picker}

@@ -1,0 +1,145 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { openDb, type Db } from '../db';
+import { createApp } from '../http';
+import { employees } from './employees';
+import { roster } from './roster';
+import { schedule } from './schedule';
+
+// The server's day: 2026-03-10 in Jakarta (10:00).
+const NOW = '2026-03-10T03:00:00.000Z';
+
+let app: FastifyInstance;
+let db: Db;
+
+interface Reply {
+  code: number;
+  msg: string;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+/** A JSON POST over a real socket (the app's own client is not used here). */
+function post(file: string, body: object): Promise<Reply> {
+  const { port } = app.server.address() as AddressInfo;
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: `/tavo/mobile/${file}`,
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text) as Reply));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+const month = (idne: unknown, bulan: unknown) => post('cekJadwal.php', { idne, bulan });
+const day = (tgl: string) => post('getDetailJadwal.php', { getId: 110, bln: tgl.slice(5, 7), tgl });
+
+function checkIn(tanggal: string, jam: string) {
+  db.prepare(
+    "INSERT INTO absensi (pegawai_id, jenis, tanggal, jam) VALUES (110, 'Masuk', ?, ?)",
+  ).run(tanggal, jam);
+}
+
+beforeEach(async () => {
+  process.env.DEMO_NOW = NOW;
+  db = openDb(':memory:');
+  for (const m of [employees, roster]) {
+    db.exec(m.schema);
+    m.seed!(db);
+  }
+  app = createApp();
+  schedule.register({ main: app, attendance: app, db, dataDir: '/nonexistent' });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+afterEach(async () => {
+  delete process.env.DEMO_NOW;
+  await app.close();
+  db.close();
+});
+
+describe('demo monthly schedule', () => {
+  it.each(['03', '3', 3])('lists the duty days of month %p of the current year', async (bulan) => {
+    const reply = await month('110', bulan);
+    expect(reply).toMatchObject({ code: 200, judul: 'Jadwal Bulan 03', bulan: '03' });
+    const rows = reply.data as { tanggal: string; shift: string }[];
+    // A seven-day rotation: five duty days a week.
+    expect(rows.length).toBeGreaterThanOrEqual(20);
+    expect(rows.every((r) => r.tanggal.startsWith('2026-03-'))).toBe(true);
+    expect([...rows].sort((a, b) => a.tanggal.localeCompare(b.tanggal))).toEqual(rows);
+    expect(new Set(rows.map((r) => r.shift))).toEqual(
+      new Set(['Pagi (07:00 - 14:00)', 'Siang (14:00 - 21:00)', 'Malam (21:00 - 07:00)']),
+    );
+  });
+
+  it.each([null, undefined, '', '13', '00', 'Maret', 2.5])(
+    'refuses month %p with the title "Jadwal Bulan -"',
+    async (bulan) => {
+      const reply = await month(110, bulan);
+      expect(reply.code).not.toBe(200);
+      expect(reply).toMatchObject({ judul: 'Jadwal Bulan -' });
+      expect(reply.msg).not.toBe('');
+    },
+  );
+});
+
+describe('demo schedule day detail', () => {
+  async function firstDuty() {
+    const rows = (await month(110, '03')).data as { tanggal: string; shift: string }[];
+    const pagi = rows.find((r) => r.shift.startsWith('Pagi'))!;
+    return pagi.tanggal;
+  }
+
+  it.each([
+    { jam: null, jamMasuk: '-', note: 'Belum absen masuk' },
+    { jam: '06:55:10', jamMasuk: '06:55:10', note: 'Tepat waktu' },
+    { jam: '07:00:59', jamMasuk: '07:00:59', note: 'Tepat waktu' },
+    { jam: '07:15:40', jamMasuk: '07:15:40', note: 'Terlambat 15 menit' },
+  ])('for a check-in at $jam gives $jamMasuk and "$note"', async ({ jam, jamMasuk, note }) => {
+    const tanggal = await firstDuty();
+    if (jam) checkIn(tanggal, jam);
+    expect(await day(tanggal)).toEqual({
+      code: 200,
+      msg: 'OK',
+      data: { shift: 'Pagi (07:00 - 14:00)' },
+      judul: `Jadwal ${tanggal}`,
+      jamMasuk,
+      absenMasuk: note,
+    });
+  });
+
+  it.each([
+    { name: 'a day without duty', tgl: 'free', bln: undefined },
+    { name: "a month that is not the day's", tgl: 'duty', bln: '04' },
+    { name: 'a day that does not exist', tgl: '2026-02-30', bln: '02' },
+    { name: 'no day', tgl: undefined, bln: '03' },
+  ])('refuses $name', async ({ tgl, bln }) => {
+    const rows = (await month(110, '03')).data as { tanggal: string }[];
+    const duty = new Set(rows.map((r) => r.tanggal));
+    const free = ['01', '02', '03', '04', '05', '06', '07', '08']
+      .map((d) => `2026-03-${d}`)
+      .find((d) => !duty.has(d))!;
+    const tanggal = tgl === 'free' ? free : tgl === 'duty' ? rows[0]!.tanggal : tgl;
+    const reply = await post('getDetailJadwal.php', {
+      getId: 110,
+      bln: bln ?? tanggal?.slice(5, 7),
+      tgl: tanggal,
+    });
+    expect(reply.code).not.toBe(200);
+    expect(reply.msg).not.toBe('');
+  });
+});

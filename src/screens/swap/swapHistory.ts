@@ -1,0 +1,78 @@
+import type { EmployeeId } from '../../app/routes';
+import { isSuccess, listOf, text, type ReplyBody } from '../../server/outcome';
+import type { JsonValues } from '../../server/ServerApi';
+import { colors } from '../../ui/theme';
+import { rowKeys } from '../../ui/rowKeys';
+
+/** Whether `pemohon` names the employee: the same value, a number and its decimal text alike. */
+export function isOwnRequest(pemohon: unknown, employeeId: unknown): boolean {
+  const asText = (v: unknown): string | null => {
+    if (typeof v === 'number') return Number.isFinite(v) ? String(v) : null;
+    return typeof v === 'string' ? v : null;
+  };
+  const a = asText(pemohon);
+  const b = asText(employeeId);
+  return a !== null && a === b;
+}
+
+export interface StatusLook {
+  readonly color: string;
+  /** The employee's own request still waiting for an answer. */
+  readonly pressable: boolean;
+}
+
+export function statusLook(status: string, own: boolean): StatusLook {
+  return {
+    color: status === 'Disetujui' ? colors.green : colors.red,
+    pressable: own && status === 'Diajukan',
+  };
+}
+
+/** One row of the history, as it is drawn. */
+export interface SwapRowView {
+  readonly key: string;
+  readonly tglTukar: string;
+  readonly saya: string;
+  readonly tglPengajuan: string;
+  readonly jamPengajuan: string;
+  readonly own: boolean;
+  readonly status: string;
+}
+
+export function swapRowViews(
+  records: readonly ReplyBody[],
+  employeeId: EmployeeId | undefined,
+): SwapRowView[] {
+  const keys = rowKeys(records.map((r) => r.id));
+  return records.map((r, i) => ({
+    key: keys[i]!,
+    tglTukar: text(r.tgl_tukar),
+    saya: text(r.saya),
+    tglPengajuan: text(r.tgl_pengajuan),
+    jamPengajuan: text(r.jam_pengajuan),
+    own: isOwnRequest(r.pemohon, employeeId),
+    status: text(r.status),
+  }));
+}
+
+export function buildHistoryBody(
+  getId: EmployeeId | undefined,
+  start: Date,
+  end: Date,
+): JsonValues<'historyTukar'> {
+  return { idne: getId, tglMulai: start, tglMulai2: end };
+}
+
+export interface HistoryList {
+  readonly shown: boolean;
+  /** The records of the last success; kept while a refusal hides them. */
+  readonly records: readonly ReplyBody[];
+}
+
+export const noHistory: HistoryList = { shown: false, records: [] };
+
+/** A success shows its records; a refusal hides the list and keeps the earlier records. */
+export function historyAfterReply(list: HistoryList, body: ReplyBody): HistoryList {
+  if (isSuccess(body)) return { shown: true, records: listOf(body.data) };
+  return { ...list, shown: false };
+}

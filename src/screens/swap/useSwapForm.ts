@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { EmployeeId } from '../../app/routes';
+import { tomorrow } from '../../server/clock';
+import { isSuccess, msgOf } from '../../server/outcome';
+import { ServerApi } from '../../server/ServerApi';
+import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { showResultDialog } from '../../ui/ResultDialog';
+import {
+  buildSwapBody,
+  colleagueItems,
+  initialSwapForm,
+  pickSwapDate,
+  type ColleagueItem,
+  type ColleagueValue,
+  type SwapForm,
+} from './swapForm';
+
+/**
+ * The swap form's values and requests: the colleague list, loaded once when the page
+ * opens, and the request sent on the button. `onSent` runs after the user confirms the
+ * success dialog.
+ */
+export function useSwapForm(getId: EmployeeId | undefined, onSent: () => void) {
+  const [busy, setBusy] = useState(false);
+  const [colleagues, setColleagues] = useState<readonly ColleagueItem[]>([]);
+  const [form, setForm] = useState<SwapForm>(() => initialSwapForm(tomorrow()));
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    setBusy(true);
+    void ServerApi.callJson(
+      'dataPegawaiPerUnit',
+      { getId },
+      {
+        onReply(body) {
+          setBusy(false);
+          // A refusal shows nothing: the picker stays empty and the form can still be sent.
+          if (isSuccess(body)) setColleagues(colleagueItems(body.data));
+        },
+        onFailure(error) {
+          setBusy(false);
+          reportFailure('dataPegawaiPerUnit', error);
+        },
+      },
+    );
+  }, [getId]);
+
+  /** Takes a value or, as the picker passes it, an update of the previous value. */
+  const chooseColleague = (
+    next: ColleagueValue | null | ((previous: ColleagueValue | null) => ColleagueValue | null),
+  ) => setForm((f) => ({ ...f, colleague: typeof next === 'function' ? next(f.colleague) : next }));
+
+  const pickDate = (date: Date) => setForm((f) => pickSwapDate(f, date));
+
+  const submit = () => {
+    setBusy(true);
+    void ServerApi.callJson('ajukanTukarJaga', buildSwapBody(form, getId), {
+      onReply(body) {
+        setBusy(false);
+        if (isSuccess(body)) {
+          showResultDialog({
+            title: 'Sukses',
+            subtitle: msgOf(body),
+            style: 'success',
+            followUp: onSent,
+          });
+        } else {
+          showRefusal(msgOf(body));
+        }
+      },
+      onFailure(error) {
+        setBusy(false);
+        reportFailure('ajukanTukarJaga', error);
+      },
+    });
+  };
+
+  return { busy, colleagues, form, chooseColleague, pickDate, submit };
+}
