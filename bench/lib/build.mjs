@@ -1,0 +1,94 @@
+// Builds the app and the reference app (web and Android Hermes bundle each) side by side.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { APP_BUILD_ENV, MAIN_URL, OUT_DIR, REFERENCE_DIR, ROOT_DIR } from './config.mjs';
+
+const EXPO_CLI = path.join(ROOT_DIR, 'node_modules', 'expo', 'bin', 'cli');
+
+/**
+ * Metro's transform cache (under the temporary folder) is keyed without the values of the
+ * EXPO_PUBLIC_* settings it inlines, so a build sharing it with builds made for other
+ * servers can ship their addresses. The bench keeps its own cache, one per set of settings.
+ */
+function ownTmpDir(env) {
+  const key = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12);
+  const dir = path.join(os.tmpdir(), `korvata-bench-${key}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+const building = new Set();
+
+/** Stops the exports still running (an interrupted run). */
+export function stopBuilds() {
+  for (const child of building) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  building.clear();
+}
+
+function exportBoth(cwd, outDir, env) {
+  return new Promise((resolve, reject) => {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    const tmp = ownTmpDir(env);
+    const args = [EXPO_CLI, 'export', '--platform', 'web', '--platform', 'android'];
+    const child = spawn(process.execPath, [...args, '--output-dir', outDir], {
+      cwd,
+      env: { ...process.env, ...env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    building.add(child);
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      building.delete(child);
+      if (code === 0) resolve(outDir);
+      else reject(new Error(`expo export in ${cwd} failed (${code}):\n${log.slice(-4000)}`));
+    });
+  });
+}
+
+/** The app build must talk to the bench's demo server, not to whatever a cache held. */
+function assertServerInlined(dir) {
+  const webDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const found = fs
+    .readdirSync(webDir)
+    .some((f) => fs.readFileSync(path.join(webDir, f), 'utf8').includes(MAIN_URL));
+  if (!found) throw new Error(`the app build in ${dir} does not use ${MAIN_URL}`);
+}
+
+export const BUILDS = {
+  app: path.join(OUT_DIR, 'app'),
+  reference: path.join(OUT_DIR, 'reference'),
+};
+
+/** BENCH_SKIP_BUILD=1 measures the builds of the previous run again. */
+export async function buildBoth() {
+  if (process.env.BENCH_SKIP_BUILD) {
+    for (const dir of Object.values(BUILDS)) {
+      if (!fs.existsSync(path.join(dir, 'index.html')))
+        throw new Error(`no earlier build in ${dir}`);
+    }
+    return BUILDS;
+  }
+  const started = Date.now();
+  await Promise.all([
+    exportBoth(ROOT_DIR, BUILDS.app, APP_BUILD_ENV),
+    // The reference has no server to talk to; it gets no settings.
+    exportBoth(REFERENCE_DIR, BUILDS.reference, {}),
+  ]);
+  assertServerInlined(BUILDS.app);
+  console.log(`Built the app and the reference in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  return BUILDS;
+}

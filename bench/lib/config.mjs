@@ -1,0 +1,58 @@
+// What the benchmark runs against: its own ports (apart from `npm start` and the e2e
+// slots), the employees it signs in as, the number of samples and the goals.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const BENCH_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const ROOT_DIR = path.resolve(BENCH_DIR, '..');
+export const OUT_DIR = path.join(BENCH_DIR, 'out');
+export const REFERENCE_DIR = path.join(BENCH_DIR, 'reference');
+
+export const PORTS = { main: 8887, attendance: 8888, app: 8890, reference: 8891 };
+
+export const MAIN_URL = `http://127.0.0.1:${PORTS.main}`;
+export const APP_URL = `http://127.0.0.1:${PORTS.app}`;
+export const REFERENCE_URL = `http://127.0.0.1:${PORTS.reference}`;
+
+/** The app's web build talks to the bench's own demo server. */
+export const APP_BUILD_ENV = {
+  EXPO_PUBLIC_MAIN_SERVER_URL: MAIN_URL,
+  EXPO_PUBLIC_ATTENDANCE_SERVER_URL: `http://127.0.0.1:${PORTS.attendance}`,
+  EXPO_PUBLIC_AVATAR_SERVER_URL: MAIN_URL,
+};
+
+/** Seed employees of the bench (demo-server/seedData.ts) and their attendance records. */
+export const SHORT = {
+  id: 111,
+  nik: '3201011',
+  tglLahir: '1994-05-05',
+  nama: 'Fitri Handayani',
+  rows: 20,
+};
+export const LONG = {
+  id: 112,
+  nik: '3201012',
+  tglLahir: '1990-08-19',
+  nama: 'Andi Wijaya',
+  rows: 2000,
+};
+export const DEMO_BENCH_ROWS = `${LONG.id}:${LONG.rows},${SHORT.id}:${SHORT.rows}`;
+
+/** The bench records go back a day at a time from yesterday, two a day. */
+export const HISTORY_DAYS_BACK = Math.ceil(LONG.rows / 2) + 30;
+
+export const SPLASH_MS = 500;
+export const CPU_THROTTLE = 4;
+export const SAMPLES = { startup: 5, signIn: 5, list: 5 };
+
+export const GOALS = {
+  webSize: { goal: 1.3, ciBound: 1.6 },
+  androidSize: { goal: 1.3, ciBound: 1.6 },
+  listTime: { goal: 1.5 },
+};
+
+export const BROWSER_CONTEXT = {
+  viewport: { width: 412, height: 860 },
+  timezoneId: 'Asia/Jakarta',
+  locale: 'id-ID',
+};

@@ -1,0 +1,62 @@
+// Turns the samples into figures (value, floor, ratio, goal), prints them as a Markdown
+// table and decides the exit code: only the size ratios, which do not depend on the
+// machine's load, can fail a run.
+import os from 'node:os';
+
+export function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const mib = (n) => `${(n / 1048576).toFixed(1)} MiB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const count = (n) => String(n);
+const FORMATS = { bytes: kib, heap: mib, ms, count };
+
+/** One figure; `value`/`floor` null when its measurement failed (`error` says why). */
+export function figure({ id, label, unit, value, floor, floorIs, goal, ciBound, error }) {
+  const ratio = value != null && floor ? value / floor : null;
+  let status = 'ok';
+  if (error || ratio == null) status = 'not measured';
+  else if (ciBound != null && ratio > ciBound) status = 'FAIL: over CI bound';
+  else if (goal != null && ratio > goal) status = 'over goal';
+  return { id, label, unit, value, floor, floorIs, ratio, goal, ciBound, status, error };
+}
+
+export function markdownTable(figures) {
+  const head = ['Figure', 'App', 'Floor', 'Floor is', 'Ratio', 'Goal', 'CI bound', 'Status'];
+  const rows = figures.map((f) => {
+    const fmt = FORMATS[f.unit];
+    return [
+      f.label,
+      f.value == null ? '—' : fmt(f.value),
+      f.floor == null ? '—' : fmt(f.floor),
+      f.floorIs,
+      f.ratio == null ? '—' : f.ratio.toFixed(2),
+      f.goal == null ? '—' : `≤ ${f.goal}`,
+      f.ciBound == null ? '—' : `≤ ${f.ciBound}`,
+      f.status,
+    ];
+  });
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}
+
+export function machine(chromiumVersion) {
+  return {
+    cores: os.availableParallelism(),
+    cpu: os.cpus()[0]?.model.trim() ?? 'unknown',
+    memory: mib(os.totalmem()),
+    node: process.version,
+    chromium: chromiumVersion,
+  };
+}
+
+/** Non-zero when a size ratio is over its CI bound or could not be measured. */
+export function exitCode(figures) {
+  const sizes = figures.filter((f) => f.ciBound != null);
+  return sizes.every((f) => f.ratio != null && f.ratio <= f.ciBound) ? 0 : 1;
+}

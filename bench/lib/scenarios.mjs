@@ -1,0 +1,121 @@
+// The journeys the benchmark times. Each sample runs in a fresh browser context.
+import { heapInUse, mark, openPage, serverTime, watch } from './browser.mjs';
+import { APP_URL, HISTORY_DAYS_BACK, REFERENCE_URL } from './config.mjs';
+
+const LOGIN = { name: 'login', selector: '[data-testid="login-button"]', text: 'LOGIN' };
+const ROW = { name: 'row', selector: '[data-testid="riwayat-absen-row"]' };
+
+async function closing(opened, body) {
+  try {
+    const result = await body(opened);
+    if (opened.errors.length > 0) throw new Error(`page error: ${opened.errors[0]}`);
+    return result;
+  } finally {
+    await opened.context.close();
+  }
+}
+
+/** Picks a day in the open web date dialog and confirms it. */
+async function pickDate(page, day) {
+  await page.getByTestId('date-dialog-input').fill(day);
+  await page.getByTestId('date-dialog').getByRole('button', { name: 'OK' }).click();
+}
+
+/** The hospital's calendar date `days` before today (UTC+7). */
+function jakartaDay(daysBack) {
+  return new Date(Date.now() + 7 * 3600_000 - daysBack * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** Navigation start to the first screen's "LOGIN" visible, in page time. */
+export async function startUp(browser, which) {
+  const opened = await openPage(browser, { watches: [LOGIN] });
+  return closing(opened, async ({ page }) => {
+    await page.goto(which === 'app' ? APP_URL : REFERENCE_URL);
+    return mark(page, 'login');
+  });
+}
+
+/** The press on "LOGIN" to the home screen showing the employee's name. */
+export async function signIn(browser, who) {
+  const opened = await openPage(browser, { watches: [LOGIN] });
+  return closing(opened, async ({ page }) => {
+    await page.goto(APP_URL);
+    await mark(page, 'login');
+    await page.getByPlaceholder('NIK (Nomor Induk Kepegawaian)').fill(who.nik);
+    await page.getByTestId('login-birth-date').focus();
+    await pickDate(page, who.tglLahir);
+    await watch(page, { name: 'home', text: who.nama });
+    await page.getByTestId('login-button').click();
+    const shown = await mark(page, 'home');
+    const pressed = await page.evaluate(() => window.__bench.marks.press);
+    const server = await serverTime(page, pressed, shown);
+    return { ms: shown - pressed, serverMs: server.ms, calls: server.calls };
+  });
+}
+
+function listLength(body) {
+  return Array.isArray(body?.data) ? body.data.length : 0;
+}
+
+/** The reference app's floor of the same move: "LOGIN" to its first tab page. */
+export async function referenceSignIn(browser) {
+  const opened = await openPage(browser, { watches: [LOGIN] });
+  return closing(opened, async ({ page }) => {
+    await page.goto(REFERENCE_URL);
+    await mark(page, 'login');
+    await watch(page, { name: 'home', selector: '[data-testid="home-screen"]' });
+    await page.getByTestId('login-button').click();
+    const shown = await mark(page, 'home');
+    const pressed = await page.evaluate(() => window.__bench.marks.press);
+    return { ms: shown - pressed };
+  });
+}
+
+async function settledRowCount(page) {
+  let last = -1;
+  let stableSince = Date.now();
+  const until = Date.now() + 15_000;
+  while (Date.now() < until) {
+    const n = await page.locator(ROW.selector).count();
+    if (n !== last) {
+      last = n;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince >= 1500) {
+      break;
+    }
+    await page.waitForTimeout(250);
+  }
+  return last;
+}
+
+/**
+ * The attendance history of `who` over the last HISTORY_DAYS_BACK days: the press on
+ * "Lihat Riwayat" to the first row visible, the rows in the DOM once the list has
+ * settled, and the JS heap in use then.
+ */
+export async function history(browser, who) {
+  const opened = await openPage(browser, {
+    watches: [{ name: 'home', text: who.nama }],
+    storage: { username: who.nik, idSession: String(who.id), namaSession: who.nama },
+  });
+  return closing(opened, async ({ page, cdp }) => {
+    await page.goto(APP_URL);
+    await mark(page, 'home');
+    await page.getByRole('tab', { name: 'Rekap Presensi' }).click();
+    await page.getByTestId('lihat-riwayat-button').waitFor();
+    await page.getByTestId('rekap-tanggal-awal').click();
+    await pickDate(page, jakartaDay(HISTORY_DAYS_BACK));
+    await watch(page, ROW);
+    const reply = page.waitForResponse((r) => r.url().includes('cekRiwayatAbsen'));
+    await page.getByTestId('lihat-riwayat-button').click();
+    const records = listLength(await (await reply).json());
+    if (records !== who.rows) {
+      throw new Error(`the history of ${who.id} holds ${records} records, not ${who.rows}`);
+    }
+    const shown = await mark(page, 'row');
+    const pressed = await page.evaluate(() => window.__bench.marks.press);
+    const rowsInDom = await settledRowCount(page);
+    const heap = await heapInUse(cdp);
+    return { ms: shown - pressed, records, rowsInDom, heap };
+  });
+}

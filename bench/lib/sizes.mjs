@@ -1,0 +1,38 @@
+// Sizes of a build: all web JavaScript gzipped (as a server would send it), and the
+// Android Hermes bytecode bundle as it ships inside the APK.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+function filesUnder(dir, ext) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && e.name.endsWith(ext))
+    .map((e) => path.join(e.parentPath ?? e.path, e.name));
+}
+
+export function measureSizes(buildDir) {
+  const js = filesUnder(path.join(buildDir, '_expo', 'static', 'js', 'web'), '.js');
+  const hbc = filesUnder(path.join(buildDir, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (js.length === 0) throw new Error(`no web JavaScript in ${buildDir}`);
+  if (hbc.length !== 1)
+    throw new Error(`expected one Hermes bundle in ${buildDir}, found ${hbc.length}`);
+  let webRaw = 0;
+  let webGzip = 0;
+  // Each file apart too: the entry loads at start-up, split chunks only when asked for.
+  const webFiles = {};
+  for (const file of js) {
+    const bytes = fs.readFileSync(file);
+    const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
+    webRaw += bytes.length;
+    webGzip += gzip;
+    webFiles[path.basename(file)] = { raw: bytes.length, gzip };
+  }
+  return {
+    webFiles,
+    webRaw,
+    webGzip,
+    hermes: fs.statSync(hbc[0]).size,
+  };
+}

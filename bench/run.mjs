@@ -1,0 +1,196 @@
+// `npm run bench`: builds the app and a blank reference app, measures both (bundle sizes,
+// start-up, sign-in, long lists, memory), prints the figures against their floors and
+// writes them to bench/results.json. Exits non-zero only when a size ratio is over its
+// CI bound. BENCH_SKIP_BUILD=1 measures the previous builds again.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './lib/browser.mjs';
+import { buildBoth, stopBuilds } from './lib/build.mjs';
+import { BENCH_DIR, CPU_THROTTLE, GOALS, LONG, SAMPLES, SHORT, SPLASH_MS } from './lib/config.mjs';
+import { exitCode, figure, machine, markdownTable, median } from './lib/report.mjs';
+import { startServers, stopServers } from './lib/servers.mjs';
+import { measureSizes } from './lib/sizes.mjs';
+import { history, referenceSignIn, signIn, startUp } from './lib/scenarios.mjs';
+
+const samples = {};
+const errors = {};
+
+/** Runs one group of samples; a failing group is reported, the others still run. */
+async function group(name, body) {
+  const started = Date.now();
+  try {
+    samples[name] = await body();
+    console.log(`  ${name}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  } catch (e) {
+    errors[name] = e instanceof Error ? e.message.split('\n')[0] : String(e);
+    console.log(`  ${name}: failed: ${errors[name]}`);
+  }
+}
+
+async function measureInBrowser() {
+  const browser = await launchBrowser();
+  try {
+    await group('startup', async () => {
+      // One load of each first, so that neither pays for the browser's own warm-up.
+      await startUp(browser, 'app');
+      await startUp(browser, 'reference');
+      const app = [];
+      const reference = [];
+      for (let i = 0; i < SAMPLES.startup; i++) {
+        app.push((await startUp(browser, 'app')) - SPLASH_MS);
+        reference.push(await startUp(browser, 'reference'));
+      }
+      return { app, reference };
+    });
+    await group('signIn', async () => {
+      const app = [];
+      const reference = [];
+      for (let i = 0; i < SAMPLES.signIn; i++) {
+        app.push(await signIn(browser, SHORT));
+        reference.push(await referenceSignIn(browser));
+      }
+      return { app, reference };
+    });
+    await group('history', async () => {
+      const short = [];
+      const long = [];
+      for (let i = 0; i < SAMPLES.list; i++) {
+        short.push(await history(browser, SHORT));
+        long.push(await history(browser, LONG));
+      }
+      return { short, long };
+    });
+    return browser.version();
+  } finally {
+    await browser.close();
+  }
+}
+
+function figures(sizes) {
+  const m = (list, key) => (list ? median(list.map((x) => (key ? x[key] : x))) : null);
+  const { startup, signIn: signInRuns, history: h } = samples;
+  return [
+    figure({
+      id: 'webSize',
+      label: 'Web JavaScript, gzip',
+      unit: 'bytes',
+      value: sizes?.app.webGzip,
+      floor: sizes?.reference.webGzip,
+      floorIs: 'reference app',
+      ...GOALS.webSize,
+      error: errors.sizes,
+    }),
+    figure({
+      id: 'androidSize',
+      label: 'Android Hermes bundle',
+      unit: 'bytes',
+      value: sizes?.app.hermes,
+      floor: sizes?.reference.hermes,
+      floorIs: 'reference app',
+      ...GOALS.androidSize,
+      error: errors.sizes,
+    }),
+    figure({
+      id: 'startup',
+      label: `Start-up to "LOGIN" (less the ${SPLASH_MS} ms splash)`,
+      unit: 'ms',
+      value: m(startup?.app),
+      floor: m(startup?.reference),
+      floorIs: 'reference app',
+      error: errors.startup,
+    }),
+    figure({
+      id: 'signIn',
+      label: 'Press on "LOGIN" to the name on the home screen',
+      unit: 'ms',
+      value: m(signInRuns?.app, 'ms'),
+      floor: m(signInRuns?.reference, 'ms'),
+      floorIs: 'reference app',
+      error: errors.signIn,
+    }),
+    figure({
+      id: 'listTime',
+      label: `History: "Lihat Riwayat" to the first row, ${LONG.rows} rows`,
+      unit: 'ms',
+      value: m(h?.long, 'ms'),
+      floor: m(h?.short, 'ms'),
+      floorIs: `${SHORT.rows} rows`,
+      ...GOALS.listTime,
+      error: errors.history,
+    }),
+    figure({
+      id: 'listRows',
+      label: `History: row elements in the DOM, ${LONG.rows} rows`,
+      unit: 'count',
+      value: m(h?.long, 'rowsInDom'),
+      floor: m(h?.short, 'rowsInDom'),
+      floorIs: `${SHORT.rows} rows`,
+      error: errors.history,
+    }),
+    figure({
+      id: 'listHeap',
+      label: `History: JS heap in use, ${LONG.rows} rows`,
+      unit: 'heap',
+      value: m(h?.long, 'heap'),
+      floor: m(h?.short, 'heap'),
+      floorIs: `${SHORT.rows} rows`,
+      error: errors.history,
+    }),
+  ];
+}
+
+async function main() {
+  const started = Date.now();
+  let sizes = null;
+  let chromium = 'unknown';
+  try {
+    const builds = await buildBoth();
+    try {
+      sizes = { app: measureSizes(builds.app), reference: measureSizes(builds.reference) };
+    } catch (e) {
+      errors.sizes = e.message;
+    }
+    await startServers();
+    console.log(`Measuring in Chromium at ${CPU_THROTTLE}x CPU throttling:`);
+    chromium = await measureInBrowser();
+  } catch (e) {
+    errors.run = e instanceof Error ? e.message : String(e);
+    console.error(`Benchmark stopped: ${errors.run}`);
+  } finally {
+    stopBuilds();
+    stopServers();
+  }
+
+  const list = figures(sizes);
+  const result = {
+    date: new Date().toISOString(),
+    machine: machine(chromium),
+    cpuThrottle: CPU_THROTTLE,
+    seconds: Math.round((Date.now() - started) / 1000),
+    figures: list,
+    sizes,
+    samples,
+    errors,
+  };
+  fs.writeFileSync(path.join(BENCH_DIR, 'results.json'), JSON.stringify(result, null, 2) + '\n');
+  const mc = result.machine;
+  console.log(`\n${mc.cores} cores, ${mc.cpu}; Chromium ${mc.chromium}; ${result.seconds} s\n`);
+  console.log(markdownTable(list));
+  if (samples.signIn) {
+    const server = median(samples.signIn.app.map((s) => s.serverMs));
+    console.log(`\nOf the sign-in, ${Math.round(server)} ms (median) were spent in server calls.`);
+  }
+  console.log('\nWritten to bench/results.json');
+  process.exitCode = exitCode(list);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopBuilds();
+    stopServers();
+    process.exit(130);
+  });
+}
+
+void main();
