@@ -15,7 +15,11 @@ export function AbsensiHomeScreen({ navigation, route }: MainScreenProps<'Absens
   const drawnAt = now();
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="absensi-home-screen">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="absensi-home-screen"
+    >
       <View style={styles.dateBlock}>
         <Text style={styles.dateText} testID="absensi-date-line">
           {dateLine(drawnAt)}

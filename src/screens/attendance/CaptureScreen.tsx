@@ -11,7 +11,10 @@ import { useCapture } from './useCapture';
 export const NO_CAMERA_TEXT = 'Kamera depan tidak tersedia. Absensi memerlukan kamera depan.';
 
 /** Check-in and check-out: the live front camera with one button that takes and sends. */
-export function CaptureScreen({ navigation, route }: MainScreenProps<'AbsenMasuk' | 'AbsenPulang'>) {
+export function CaptureScreen({
+  navigation,
+  route,
+}: MainScreenProps<'AbsenMasuk' | 'AbsenPulang'>) {
   const variant = CAPTURE_VARIANTS[route.name];
   const camera = useRef<FrontCameraHandle>(null);
   const [cameraMissing, setCameraMissing] = useState(false);

@@ -1,0 +1,181 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Db } from '../db';
+import { refusal, success } from '../envelope';
+import { PUBLIC_DIR, pictureType, sendFile } from '../files';
+import { serveEndpoint, type EndpointRequest } from '../http';
+import type { DemoModule } from '../module';
+import { EMPLOYEES } from '../seedData';
+import { employeeById, employeeByNik, type EmployeeRow } from './employees';
+
+/** The profile photo limit the app's confirmation window names. */
+export const MAX_PHOTO_BYTES = 1024 * 1024;
+
+interface DataDiriRow {
+  nama: string;
+  jk: string | null;
+  npwp: string;
+  tmp_lahir: string;
+  tgl_lahir: string;
+  alamat: string;
+  kota: string;
+  no_ktp: string;
+}
+
+const STREETS = [
+  'Jl. Merdeka',
+  'Jl. Asia Afrika',
+  'Jl. Pahlawan',
+  'Jl. Diponegoro',
+  'Jl. Sudirman',
+];
+
+/** Made-up but well-formed personal data for a seed employee. */
+function seedDataDiri(p: (typeof EMPLOYEES)[number], i: number): DataDiriRow {
+  const digits = (n: number, len: number) => String(n).padStart(len, '0').slice(-len);
+  return {
+    nama: p.nama,
+    jk: p.jk,
+    npwp: digits(p.id * 7_919_113, 15),
+    tmp_lahir: p.tmpLahir,
+    tgl_lahir: p.tglLahir,
+    alamat: `${STREETS[i % STREETS.length]} No. ${p.id - 90}`,
+    kota: p.tmpLahir,
+    no_ktp: '3273' + digits(p.id * 104_729_891, 12),
+  };
+}
+
+/** A field of the form as text; the gender may also be null (none chosen). */
+function textField(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+let lastStamp = 0;
+/** A photo file name the server chooses itself; never one the client sent. */
+function photoName(id: number, ext: '.png' | '.jpg'): string {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return `p${id}-${lastStamp}${ext}`;
+}
+
+function uploadPhoto(db: Db, dataDir: string, req: EndpointRequest) {
+  const p = employeeById(db, req.fields.getId);
+  if (!p || (req.fields.username !== undefined && req.fields.username !== p.nik)) {
+    return refusal('Data pegawai tidak ditemukan');
+  }
+  if (req.fileTooLarge || (req.file && req.file.bytes.length > MAX_PHOTO_BYTES)) {
+    return refusal('Ukuran foto melebihi 1 MB');
+  }
+  if (!req.file || req.file.bytes.length === 0) return refusal('Foto belum dipilih');
+  const ext = pictureType(req.file.bytes);
+  if (!ext) return refusal('File harus berupa gambar (.jpg atau .png)');
+  const dir = path.join(dataDir, 'imagePegawai');
+  fs.mkdirSync(dir, { recursive: true });
+  const name = photoName(p.id, ext);
+  fs.writeFileSync(path.join(dir, name), req.file.bytes);
+  db.prepare('UPDATE pegawai SET image = ? WHERE id = ?').run(name, p.id);
+  return success('Foto profil berhasil diperbarui');
+}
+
+function dataDiriOf(db: Db, p: EmployeeRow): DataDiriRow {
+  const row = db
+    .prepare(
+      'SELECT nama, jk, npwp, tmp_lahir, tgl_lahir, alamat, kota, no_ktp FROM data_diri WHERE pegawai_id = ?',
+    )
+    .get(p.id) as DataDiriRow | undefined;
+  return (
+    row ?? {
+      nama: p.nama,
+      jk: null,
+      npwp: '',
+      tmp_lahir: '',
+      tgl_lahir: p.tgl_lahir,
+      alamat: '',
+      kota: '',
+      no_ktp: '',
+    }
+  );
+}
+
+// Sign-in, profile, the employee photos and the personal data.
+export const account: DemoModule = {
+  // Personal data are kept apart from the staff table: a corrected name or birth date
+  // text changes neither the name the profile shows nor the birth date that signs in.
+  schema: `
+    CREATE TABLE IF NOT EXISTS data_diri (
+      pegawai_id INTEGER PRIMARY KEY REFERENCES pegawai(id),
+      nama TEXT NOT NULL,
+      jk TEXT,
+      npwp TEXT NOT NULL,
+      tmp_lahir TEXT NOT NULL,
+      tgl_lahir TEXT NOT NULL,
+      alamat TEXT NOT NULL,
+      kota TEXT NOT NULL,
+      no_ktp TEXT NOT NULL
+    );`,
+  seed(db) {
+    const insert = db.prepare(
+      `INSERT INTO data_diri (pegawai_id, nama, jk, npwp, tmp_lahir, tgl_lahir, alamat, kota, no_ktp)
+       VALUES (@id, @nama, @jk, @npwp, @tmp_lahir, @tgl_lahir, @alamat, @kota, @no_ktp)`,
+    );
+    for (const [i, p] of EMPLOYEES.entries()) insert.run({ id: p.id, ...seedDataDiri(p, i) });
+  },
+  register({ main, db, dataDir }) {
+    serveEndpoint(main, 'login', ({ fields }) => {
+      const p = employeeByNik(db, fields.nik);
+      if (!p || fields.tglLahir !== p.tgl_lahir) {
+        return refusal('NIK atau tanggal lahir tidak sesuai');
+      }
+      return success('Login berhasil', {
+        nik: p.nik,
+        tglLahir: p.tgl_lahir,
+        nama: p.nama,
+        id: p.id,
+      });
+    });
+
+    serveEndpoint(main, 'getProfil', ({ fields }) => {
+      const p = employeeByNik(db, fields.nik);
+      if (!p) return refusal('Data pegawai tidak ditemukan');
+      return success('OK', { nama: p.nama, image: p.image, id: p.id });
+    });
+
+    serveEndpoint(main, 'uploadImage', (req) => uploadPhoto(db, dataDir, req));
+
+    serveEndpoint(main, 'dataUbahData', ({ fields }) => {
+      const p = employeeById(db, fields.getId);
+      if (!p) return refusal('Data pegawai tidak ditemukan');
+      return success('OK', dataDiriOf(db, p));
+    });
+
+    serveEndpoint(main, 'ubahDataDiri', ({ fields }) => {
+      const p = employeeById(db, fields.getId);
+      if (!p) return refusal('Data pegawai tidak ditemukan');
+      const row: DataDiriRow = {
+        nama: textField(fields.namaPegawai),
+        jk: fields.jk === null || fields.jk === undefined ? null : textField(fields.jk),
+        npwp: textField(fields.npwp),
+        tmp_lahir: textField(fields.tptLahir),
+        tgl_lahir: textField(fields.tglLahir),
+        alamat: textField(fields.alamat),
+        kota: textField(fields.kota),
+        no_ktp: textField(fields.noktp),
+      };
+      db.prepare(
+        `INSERT INTO data_diri (pegawai_id, nama, jk, npwp, tmp_lahir, tgl_lahir, alamat, kota, no_ktp)
+         VALUES (@id, @nama, @jk, @npwp, @tmp_lahir, @tgl_lahir, @alamat, @kota, @no_ktp)
+         ON CONFLICT (pegawai_id) DO UPDATE SET nama = excluded.nama, jk = excluded.jk,
+           npwp = excluded.npwp, tmp_lahir = excluded.tmp_lahir, tgl_lahir = excluded.tgl_lahir,
+           alamat = excluded.alamat, kota = excluded.kota, no_ktp = excluded.no_ktp`,
+      ).run({ id: p.id, ...row });
+      return success('Data diri berhasil diperbarui');
+    });
+
+    const photoDirs = [path.join(dataDir, 'imagePegawai'), path.join(PUBLIC_DIR, 'seed-photos')];
+    main.get('/tavo/datapegawai/imagePegawai/:name', (req, reply) =>
+      sendFile(reply, photoDirs, (req.params as { name: string }).name),
+    );
+  },
+};

@@ -1,0 +1,57 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { pickerErrorJson, pickPicture } from './documentPicker';
+
+const picker = getDocumentAsync as jest.Mock;
+
+describe('pickPicture', () => {
+  it('asks for one picture of any image type and gives the first file with its size', async () => {
+    picker.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/a.png', size: 2048, name: 'a.png', lastModified: 0 }],
+    });
+    await expect(pickPicture()).resolves.toEqual({
+      kind: 'picked',
+      uri: 'file:///cache/a.png',
+      size: 2048,
+    });
+    expect(picker).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'image/*', multiple: false }),
+    );
+  });
+
+  it.each([
+    ['a cancel', { canceled: true, assets: null }],
+    ['a result without files', { canceled: false, assets: [] }],
+  ])('tells %s apart from an error', async (_case, result) => {
+    picker.mockResolvedValueOnce(result);
+    await expect(pickPicture()).resolves.toEqual({ kind: 'cancelled' });
+  });
+
+  it('turns a thrown error into an error outcome', async () => {
+    const error = Object.assign(new Error('no activity'), { code: 'E_NO_ACTIVITY' });
+    picker.mockRejectedValueOnce(error);
+    await expect(pickPicture()).resolves.toEqual({ kind: 'error', error });
+  });
+});
+
+describe('pickerErrorJson', () => {
+  it.each([
+    [
+      'an error with a code',
+      Object.assign(new Error('x'), { code: 'E_PICK' }),
+      '{"code":"E_PICK"}',
+    ],
+    ['a plain Error', new Error('x'), '{}'],
+    ['a text', 'gagal', '"gagal"'],
+    ['nothing', undefined, '{}'],
+  ])('encodes %s by its enumerable fields', (_case, error, json) => {
+    expect(pickerErrorJson(error)).toBe(json);
+  });
+
+  it('keeps the plain fields of an error that cannot be encoded whole', () => {
+    const error: Record<string, unknown> = { code: 'E_LOOP' };
+    error.self = error;
+    expect(pickerErrorJson(error)).toBe('{"code":"E_LOOP"}');
+  });
+});

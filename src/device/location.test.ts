@@ -1,0 +1,48 @@
+import * as Location from 'expo-location';
+
+import { getPositionFix } from './location';
+
+const fix = (latitude: number, longitude: number) =>
+  ({ coords: { latitude, longitude }, timestamp: 0 }) as Location.LocationObject;
+
+beforeEach(() => {
+  jest.mocked(Location.getLastKnownPositionAsync).mockReset().mockResolvedValue(null);
+  jest.mocked(Location.getCurrentPositionAsync).mockReset();
+});
+
+describe('one position fix on Android', () => {
+  it('uses a position the phone holds from the last ten seconds', async () => {
+    jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValue(fix(-6.9, 107.6));
+    await expect(getPositionFix()).resolves.toEqual({ latitude: -6.9, longitude: 107.6 });
+    expect(Location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 10_000 });
+    expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it('otherwise takes a fresh reading with high accuracy', async () => {
+    jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue(fix(-6.2, 106.8));
+    await expect(getPositionFix()).resolves.toEqual({ latitude: -6.2, longitude: 106.8 });
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({
+      accuracy: Location.Accuracy.High,
+    });
+  });
+
+  it('gives up after 15 seconds without a reading', async () => {
+    jest.useFakeTimers();
+    jest.mocked(Location.getCurrentPositionAsync).mockReturnValue(new Promise(() => {}));
+    let result: unknown = 'pending';
+    void getPositionFix().then((r) => (result = r));
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(result).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBeNull();
+  });
+
+  it.each([
+    ['the reading fails', () => Promise.reject(new Error('Location services are disabled'))],
+    ['the reading has no coordinates', async () => fix(NaN, NaN)],
+  ])('gives none when %s', async (_what, reading) => {
+    jest.mocked(Location.getLastKnownPositionAsync).mockRejectedValue(new Error('unavailable'));
+    jest.mocked(Location.getCurrentPositionAsync).mockImplementation(reading);
+    await expect(getPositionFix()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import {
+  Alert,
+  PermissionsAndroid,
+  TurboModuleRegistry,
+  type Rationale,
+  type TurboModule,
+} from 'react-native';
+
+import type { Permissions } from './permissionTypes';
+
+const { CAMERA, ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
+const GRANTED = PermissionsAndroid.RESULTS.GRANTED;
+
+const CAMERA_RATIONALE: Rationale = {
+  title: 'Memerlukan Izin',
+  message: 'Anda memerlukan izin untuk menggunakan kamera ',
+  buttonNegative: 'Tolak',
+  buttonPositive: 'Izinkan',
+};
+
+export const LOCATION_RATIONALE = {
+  title: 'Geolocation Permission',
+  message: 'Can we access your location?',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+} as const;
+
+// The native side of PermissionsAndroid; its JS wrapper offers the "explain first" step only
+// for a single permission, and precise location has to be asked together with coarse.
+interface RationaleModule extends TurboModule {
+  shouldShowRequestPermissionRationale(permission: string): Promise<boolean>;
+}
+
+async function androidWantsExplanation(permission: string): Promise<boolean> {
+  try {
+    const native = TurboModuleRegistry.get<RationaleModule>('PermissionsAndroid');
+    return native ? await native.shouldShowRequestPermissionRationale(permission) : false;
+  } catch {
+    return false;
+  }
+}
+
+/** Shows the explanation as PermissionsAndroid does: any of its buttons goes on to the prompt. */
+function explainLocation(): Promise<void> {
+  const r = LOCATION_RATIONALE;
+  return new Promise((resolve) => {
+    const next = () => resolve();
+    Alert.alert(
+      r.title,
+      r.message,
+      [
+        { text: r.buttonNeutral, onPress: next },
+        { text: r.buttonNegative, onPress: next },
+        { text: r.buttonPositive, onPress: next },
+      ],
+      { cancelable: true, onDismiss: next },
+    );
+  });
+}
+
+// Android handles one permission request at a time: a second one made while a prompt is
+// up comes back refused at once. The capture page asks for the camera and the location
+// together, so requests wait for the one before them.
+let tail: Promise<unknown> = Promise.resolve();
+
+function oneAtATime(request: () => Promise<boolean>): Promise<boolean> {
+  const run = tail.then(request).catch(() => false);
+  tail = run;
+  return run;
+}
+
+export const permissions: Permissions = {
+  requestCamera: () =>
+    oneAtATime(
+      async () => (await PermissionsAndroid.request(CAMERA, CAMERA_RATIONALE)) === GRANTED,
+    ),
+
+  // Android 12 and later ignore a request for fine location made without coarse location,
+  // so both are asked in one prompt; only a granted fine location counts (the user may
+  // pick "approximate", which grants coarse alone).
+  requestPreciseLocation: () =>
+    oneAtATime(async () => {
+      if (await androidWantsExplanation(ACCESS_FINE_LOCATION)) await explainLocation();
+      const answers = await PermissionsAndroid.requestMultiple([
+        ACCESS_FINE_LOCATION,
+        ACCESS_COARSE_LOCATION,
+      ]);
+      return answers[ACCESS_FINE_LOCATION] === GRANTED;
+    }),
+};

@@ -1,0 +1,288 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getDocumentAsync } from 'expo-document-picker';
+import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
+
+import { type Outcome } from '../../server/outcome';
+import { SESSION_KEYS, SessionStore } from '../../session/SessionStore';
+import { AkunScreen } from './AkunScreen';
+import { navRef, renderApp, selectTab } from './testNavigation';
+import { failure, type HeldCall, holdServerCalls, profileReply, reply } from './testServer';
+
+let calls: HeldCall[];
+const picker = getDocumentAsync as jest.Mock;
+const alertMock = Alert.alert as jest.Mock;
+
+async function settleAll() {
+  for (let i = 0; i < 10; i++) await act(async () => {});
+}
+
+async function answer(call: HeldCall | undefined, outcome: Outcome) {
+  await act(async () => call!.answer(outcome));
+  await settleAll();
+}
+
+const pendingOf = (name: string) => calls.filter((c) => c.name === name);
+const PROFILE = profileReply('Agus Pratama', 'pegawai4.png', 104);
+
+/** Answers every profile request still open with the same profile. */
+async function answerProfiles() {
+  for (let i = 0; i < 10; i++) {
+    const open = pendingOf('getProfil').filter((c) => !answered.has(c));
+    if (open.length === 0) return;
+    for (const c of open) {
+      answered.add(c);
+      await answer(c, PROFILE);
+    }
+  }
+}
+const answered = new Set<HeldCall>();
+
+async function openAkun() {
+  renderApp({ akun: AkunScreen });
+  await act(async () => selectTab('Akun'));
+  await settleAll();
+}
+
+const photoUri = (): string => screen.getByTestId('akun-photo').props.source.uri;
+
+async function pickFile(uri = 'file:///cache/picked.png', size = 1234) {
+  picker.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri, size, name: 'picked.png', lastModified: 0 }],
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Ganti foto profil' }));
+  await settleAll();
+}
+
+/** From a held profile: pick a picture, open the window and press its "Upload". */
+async function startUpload() {
+  await openAkun();
+  await answerProfiles();
+  await pickFile();
+  await answerProfiles();
+  fireEvent.press(screen.getByTestId('akun-upload'));
+  await settleAll();
+  await answerProfiles();
+  fireEvent.press(screen.getByTestId('upload-confirm-upload'));
+  await settleAll();
+  return pendingOf('uploadImage')[0]!;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('username', '3201004');
+  calls = holdServerCalls();
+  answered.clear();
+  alertMock.mockClear();
+  picker.mockReset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('AkunScreen', () => {
+  afterEach(() => screen.unmount());
+
+  describe('picture area', () => {
+    it('shows the logo, without suffix and always fetched anew, while no photo is known', async () => {
+      await openAkun();
+      expect(screen.getByTestId('akun-photo').props.source).toEqual({
+        uri: 'http://localhost:8787/tavo/mobile/asset/LOGO_TAVO.png',
+        cache: 'reload',
+      });
+    });
+
+    it('shows the server photo fetched anew once the profile names one', async () => {
+      await openAkun();
+      await answerProfiles();
+      expect(screen.getByTestId('akun-photo').props.source.cache).toBe('reload');
+      expect(photoUri()).toMatch(/\/tavo\/datapegawai\/imagePegawai\/pegawai4\.png\?.+/);
+    });
+
+    it('previews a picked picture with its Upload / Batal row, and "Batal" drops it', async () => {
+      await openAkun();
+      await answerProfiles();
+      await pickFile('file:///cache/new.png');
+      expect(photoUri()).toBe('file:///cache/new.png');
+      fireEvent.press(screen.getByTestId('akun-drop-picture'));
+      await settleAll();
+      expect(photoUri()).toContain('pegawai4.png');
+      expect(screen.queryByTestId('akun-upload')).toBeNull();
+    });
+
+    it('drops the preview silently when the picker is cancelled', async () => {
+      await openAkun();
+      await pickFile();
+      picker.mockResolvedValueOnce({ canceled: true, assets: null });
+      fireEvent.press(screen.getByRole('button', { name: 'Ganti foto profil' }));
+      await settleAll();
+      expect(screen.queryByTestId('akun-upload')).toBeNull();
+      expect(alertMock).not.toHaveBeenCalled();
+    });
+
+    it('drops the preview and names a picker error by its fields', async () => {
+      await openAkun();
+      await pickFile();
+      picker.mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'E_PICKER' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Ganti foto profil' }));
+      await settleAll();
+      expect(screen.queryByTestId('akun-upload')).toBeNull();
+      expect(alertMock).toHaveBeenCalledWith('Unknown Error: {"code":"E_PICKER"}');
+    });
+  });
+
+  describe('profile step', () => {
+    it('applies a reply even when it arrives after the screen lost focus', async () => {
+      await openAkun();
+      const pending = pendingOf('getProfil')[1];
+      await act(async () => selectTab('Beranda'));
+      await answer(pending, PROFILE);
+      await act(async () => selectTab('Akun'));
+      await settleAll();
+      expect(photoUri()).toContain('pegawai4.png');
+    });
+
+    it('asks again, while focused, when a held value changes', async () => {
+      await openAkun();
+      await answerProfiles();
+      const before = pendingOf('getProfil').length;
+      await pickFile();
+      expect(pendingOf('getProfil')).toHaveLength(before + 1);
+    });
+  });
+
+  describe('upload', () => {
+    it('sends the stored NIK, the profile id and the picked file with its size', async () => {
+      const upload = await startUpload();
+      expect(upload.values).toEqual({
+        username: '3201004',
+        getId: '104',
+        file_attachment: { uri: 'file:///cache/picked.png', size: 1234 },
+      });
+    });
+
+    it.each<
+      [
+        string,
+        Outcome,
+        { dialog: RegExp | null; alert: unknown[] | null; window: boolean; preview: boolean },
+      ]
+    >([
+      [
+        'an accepted upload',
+        reply({ code: 200, msg: 'Foto tersimpan' }),
+        { dialog: /Berhasil[\s\S]*Foto tersimpan/, alert: null, window: false, preview: false },
+      ],
+      [
+        'a refused upload',
+        reply({ code: 400, msg: 'Ukuran foto melebihi 1 MB' }),
+        {
+          dialog: /Gagal[\s\S]*Ukuran foto melebihi 1 MB/,
+          alert: null,
+          window: false,
+          preview: true,
+        },
+      ],
+      [
+        'an upload that cannot reach the server',
+        failure(),
+        { dialog: null, alert: ['Error', 'Tidak dapat terhubung'], window: true, preview: true },
+      ],
+    ])('%s', async (_case, outcome, expected) => {
+      const upload = await startUpload();
+      await answer(upload, outcome);
+
+      const dialog = screen.queryByTestId('result-dialog');
+      if (expected.dialog) {
+        const texts = within(dialog!)
+          .getAllByText(/./)
+          .map((t) => t.props.children);
+        expect(texts.join('\n')).toMatch(expected.dialog);
+      } else {
+        expect(dialog).toBeNull();
+      }
+      if (expected.alert) expect(alertMock).toHaveBeenCalledWith(...expected.alert);
+      else expect(alertMock).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('upload-confirm') !== null).toBe(expected.window);
+      expect(screen.queryByTestId('akun-upload') !== null).toBe(expected.preview);
+    });
+
+    it('keeps the overlay after an accepted reply until a profile reply clears it', async () => {
+      const upload = await startUpload();
+      await answer(upload, reply({ code: 200, msg: 'Foto tersimpan' }));
+      expect(screen.getAllByTestId('loading-overlay').length).toBeGreaterThan(0);
+      expect(screen.getByTestId('akun-scroll').props.refreshControl.props.refreshing).toBe(true);
+      await answerProfiles();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(photoUri()).toContain('pegawai4.png');
+    });
+
+    it('clears the overlay on a transport failure of the upload itself', async () => {
+      const upload = await startUpload();
+      expect(screen.getAllByTestId('loading-overlay').length).toBeGreaterThan(0);
+      await answer(upload, failure());
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    });
+
+    it('closes the confirmation window with the back key', async () => {
+      await openAkun();
+      await pickFile();
+      fireEvent.press(screen.getByTestId('akun-upload'));
+      await settleAll();
+      // The window's Modal: the nearest ancestor that takes the back key.
+      let modal = screen.getByTestId('upload-confirm').parent;
+      while (modal && typeof modal.props.onRequestClose !== 'function') modal = modal.parent;
+      await act(async () => modal!.props.onRequestClose());
+      expect(screen.queryByTestId('upload-confirm')).toBeNull();
+      expect(screen.getByTestId('akun-upload')).toBeOnTheScreen();
+    });
+  });
+
+  describe('moves', () => {
+    it.each([
+      ['before any profile reply', false, ''],
+      ['after the profile', true, 104],
+    ])('"Perbarui Data Diri" %s opens the form with that id', async (_case, withProfile, id) => {
+      await openAkun();
+      if (withProfile) await answerProfiles();
+      fireEvent.press(screen.getByRole('button', { name: 'Perbarui Data Diri' }));
+      await settleAll();
+      expect(navRef.getCurrentRoute()).toMatchObject({
+        name: 'UbahDataDiri',
+        params: { getId: id },
+      });
+    });
+
+    it('asks before signing out and does nothing on "Tidak"', async () => {
+      await openAkun();
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      const [title, text, buttons, options] = alertMock.mock.calls.at(-1)!;
+      expect([title, text, options]).toEqual([
+        'Logout',
+        'Apakah anda yakin akan logout?',
+        { cancelable: false },
+      ]);
+      expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Tidak', 'Iya']);
+      await act(async () => buttons[0].onPress?.());
+      expect(navRef.getCurrentRoute()?.name).toBe('Akun');
+    });
+
+    it('"Iya" clears all four session keys and leaves sign-in as the one root page', async () => {
+      for (const key of SESSION_KEYS) await SessionStore.write(key, 'nilai');
+      await openAkun();
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      const buttons = alertMock.mock.calls.at(-1)![2];
+      await act(async () => buttons[1].onPress());
+      await settleAll();
+
+      expect(navRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
+      for (const key of ['username', 'namaSession', 'idSession']) {
+        expect(await AsyncStorage.getItem(key)).toBeNull();
+      }
+      expect(await SecureStore.getItemAsync('lahirSession')).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
+
+import { setClock } from '../../server/clock';
+import { HomeScreen } from './HomeScreen';
+import { navRef, renderApp, selectTab } from './testNavigation';
+import { failure, type HeldCall, holdServerCalls, profileReply, reply } from './testServer';
+
+let calls: HeldCall[];
+
+/** Lets the session read and every settled reply run to the end. */
+async function settleAll() {
+  for (let i = 0; i < 10; i++) await act(async () => {});
+}
+
+async function answer(call: HeldCall | undefined, outcome: Parameters<HeldCall['answer']>[0]) {
+  await act(async () => call!.answer(outcome));
+  await settleAll();
+}
+
+const profileCalls = () => calls.filter((c) => c.name === 'getProfil');
+
+async function openHome() {
+  renderApp({ home: HomeScreen });
+  await settleAll();
+}
+
+/** The first focus settles: the NIK arrives, then the profile of Agus Pratama. */
+async function openHomeWithProfile() {
+  await openHome();
+  await answer(profileCalls()[1], profileReply('Agus Pratama', 'pegawai4.png', 104));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('username', '3201004');
+  calls = holdServerCalls();
+  setClock(() => new Date(2024, 4, 6, 9, 30, 0));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setClock();
+});
+
+describe('HomeScreen', () => {
+  // Unmounted here, before the shared hooks bring back real timers: a StatusBar still
+  // mounted under fake timers keeps jest spinning.
+  afterEach(() => screen.unmount());
+
+  describe('home screen profile', () => {
+    it('greets the employee by name after the profile of the stored NIK arrives', async () => {
+      await openHomeWithProfile();
+      expect(profileCalls()[0]!.values).toEqual({ nik: '3201004' });
+      expect(screen.getByText('Halo , Selamat Pagi ')).toBeOnTheScreen();
+      expect(screen.getByText(' Agus Pratama')).toBeOnTheScreen();
+      expect(screen.getByTestId('home-photo').props.source.uri).toMatch(
+        /\/tavo\/datapegawai\/imagePegawai\/pegawai4\.png\?2024-05-06%2009%3A30%3A00$/,
+      );
+    });
+
+    it('stops asking once the server repeats the values it already gave', async () => {
+      await openHomeWithProfile();
+      // Focus, then the NIK arriving, then the profile arriving: three runs.
+      expect(profileCalls()).toHaveLength(3);
+      await answer(profileCalls()[2], profileReply('Agus Pratama', 'pegawai4.png', 104));
+      await answer(profileCalls()[0], profileReply('Agus Pratama', 'pegawai4.png', 104));
+      expect(profileCalls()).toHaveLength(3);
+    });
+
+    it('drops a slow reply of an older run that arrives after the newer run has answered', async () => {
+      await openHome();
+      const [older, newer] = profileCalls();
+      await answer(newer, profileReply('Agus Pratama', 'pegawai4.png', 104));
+      await answer(older, profileReply('Nama Lama', 'lama.png', 1));
+      expect(screen.getByText(' Agus Pratama')).toBeOnTheScreen();
+      expect(screen.queryByText(' Nama Lama')).toBeNull();
+    });
+
+    it('drops a reply that arrives after the screen lost focus', async () => {
+      await openHome();
+      const pending = profileCalls()[1];
+      await act(async () => selectTab('RekapPresensi'));
+      await answer(pending, profileReply('Agus Pratama', 'pegawai4.png', 104));
+      await act(async () => selectTab('Beranda'));
+      await settleAll();
+      expect(screen.queryByText(' Agus Pratama')).toBeNull();
+      // Coming back asks again, and that reply counts.
+      await answer(profileCalls().at(-1), profileReply('Agus Pratama', 'pegawai4.png', 104));
+      expect(screen.getByText(' Agus Pratama')).toBeOnTheScreen();
+    });
+
+    it('still reports a transport failure that arrives after the screen lost focus', async () => {
+      await openHome();
+      const pending = profileCalls()[1];
+      await act(async () => selectTab('Akun'));
+      await answer(pending, failure());
+      expect(Alert.alert).toHaveBeenCalledWith('Tidak ada koneksi');
+    });
+
+    it('shows a refusal as an alert and keeps the default avatar and empty name', async () => {
+      await openHome();
+      await answer(profileCalls()[1], reply({ code: 404, msg: 'Data pegawai tidak ditemukan' }));
+      expect(Alert.alert).toHaveBeenCalledWith('Data pegawai tidak ditemukan');
+      expect(screen.getByText(' ')).toBeOnTheScreen();
+      expect(screen.getByTestId('home-photo').props.source.uri).toContain(
+        '/apimobilev2/profile/userDefault.png?',
+      );
+    });
+
+    it('reports a success reply without data as a transport failure', async () => {
+      await openHome();
+      await answer(profileCalls()[1], reply({ code: 200, msg: 'OK' }));
+      expect(Alert.alert).toHaveBeenCalledWith('Tidak ada koneksi');
+    });
+  });
+
+  describe('home screen moves', () => {
+    it.each([
+      ['ABSENSI', 'AbsensiHome'],
+      ['TUKAR JAGA', 'TukarJagaHome'],
+      ['PENGAJUAN CUTI', 'CutiHome'],
+      ['JADWAL', 'JadwalHome'],
+    ])('the tile "%s" opens %s with the held NIK and id', async (label, route) => {
+      await openHomeWithProfile();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      await settleAll();
+      expect(navRef.getCurrentRoute()).toMatchObject({
+        name: route,
+        params: { paramKey: '3201004', getId: 104 },
+      });
+    });
+
+    it('a tile pressed before the profile arrives passes the NIK and an empty id', async () => {
+      await openHome();
+      fireEvent.press(screen.getByRole('button', { name: 'ABSENSI' }));
+      await settleAll();
+      expect(navRef.getCurrentRoute()?.params).toEqual({ paramKey: '3201004', getId: '' });
+    });
+
+    it('the edit badge selects the account tab without pushing a page', async () => {
+      await openHomeWithProfile();
+      fireEvent.press(screen.getByRole('button', { name: 'Ubah foto profil' }));
+      await settleAll();
+      expect(navRef.getCurrentRoute()?.name).toBe('Akun');
+      const main = navRef.getRootState()!.routes[0]!.state!;
+      expect(main.routes).toHaveLength(1);
+    });
+  });
+
+  describe('pull-to-refresh on the home screen', () => {
+    it('shows the spinner for 2000 ms and asks for the profile when it starts and when it stops', async () => {
+      jest.useFakeTimers();
+      await openHomeWithProfile();
+      await answer(profileCalls()[2], profileReply('Agus Pratama', 'pegawai4.png', 104));
+      const before = profileCalls().length;
+      const scroll = screen.getByTestId('home-scroll');
+
+      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      await settleAll();
+      expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(true);
+      expect(profileCalls()).toHaveLength(before + 1);
+
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      await settleAll();
+      expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
+      expect(profileCalls()).toHaveLength(before + 2);
+    });
+  });
+
+  describe('back key on the home screen', () => {
+    let exitApp: jest.SpyInstance;
+    const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    const toasts = () =>
+      (ToastAndroid.show as jest.Mock).mock.calls.filter(
+        ([text]) => text === 'Tekan Sekali Lagi Untuk Keluar',
+      ).length;
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      (ToastAndroid.show as jest.Mock).mockClear();
+      exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    });
+
+    it.each([
+      [1500, 1, 1],
+      [2500, 2, 0],
+    ])(
+      'two presses %i ms apart show %i toast(s) and close the app %i time(s)',
+      async (gap, t, e) => {
+        await openHomeWithProfile();
+        await pressBack();
+        await act(async () => jest.advanceTimersByTime(gap));
+        await pressBack();
+        expect(toasts()).toBe(t);
+        expect(exitApp).toHaveBeenCalledTimes(e);
+        expect(navRef.getCurrentRoute()?.name).toBe('Beranda');
+      },
+    );
+
+    it('keeps the first press counted across a trip to another tab and back', async () => {
+      await openHomeWithProfile();
+      await pressBack();
+      await act(async () => selectTab('Akun'));
+      await act(async () => jest.advanceTimersByTime(500));
+      await act(async () => selectTab('Beranda'));
+      await settleAll();
+      await pressBack();
+      expect(toasts()).toBe(1);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the back key to the navigator while a menu page covers the screen', async () => {
+      await openHomeWithProfile();
+      fireEvent.press(screen.getByRole('button', { name: 'JADWAL' }));
+      await settleAll();
+      await pressBack();
+      await settleAll();
+      expect(toasts()).toBe(0);
+      expect(navRef.getCurrentRoute()?.name).toBe('Beranda');
+    });
+  });
+});

@@ -1,0 +1,42 @@
+import type { EmployeeId } from '../../app/routes';
+import { isSuccess, msgOf, requireObject, text } from '../../server/outcome';
+import { ServerApi } from '../../server/ServerApi';
+import { reportFailure } from '../../ui/reportFailure';
+import { showAlert } from '../../ui/systemAlert';
+import { employeeIdOf, readStoredNik } from './profile';
+
+/** Where a run of the account screen's profile step puts what it learns. */
+export interface AkunProfileRun {
+  holdNik(nik: string | null): void;
+  holdProfile(image: string, id: EmployeeId): void;
+  clearBusy(): void;
+}
+
+/**
+ * One run: read the stored NIK and ask for the profile. Every reply is applied, whichever
+ * run it belongs to; each one, and each failure, clears the busy flag (this is what ends
+ * the overlay of an upload).
+ */
+export async function runAkunProfileStep(heldNik: string | null, run: AkunProfileRun) {
+  const nik = await readStoredNik(heldNik);
+  run.holdNik(nik);
+  await ServerApi.callJson(
+    'getProfil',
+    { nik },
+    {
+      onReply(body) {
+        run.clearBusy();
+        if (!isSuccess(body)) {
+          showAlert(msgOf(body));
+          return;
+        }
+        const data = requireObject(body, 'data');
+        run.holdProfile(text(data.image), employeeIdOf(data.id));
+      },
+      onFailure(error) {
+        run.clearBusy();
+        reportFailure('getProfil', error);
+      },
+    },
+  );
+}

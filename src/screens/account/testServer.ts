@@ -1,0 +1,34 @@
+// Test helper: holds every ServerApi call until the test answers it, so tests decide the
+// order in which replies arrive.
+import { type Outcome, type ReplyBody, transportError } from '../../server/outcome';
+import { type Handlers, ServerApi, settle } from '../../server/ServerApi';
+
+export interface HeldCall {
+  readonly name: string;
+  readonly values: Record<string, unknown>;
+  /** Delivers the outcome through the app's own settling (a throwing handler fails). */
+  answer(outcome: Outcome): void;
+}
+
+export function holdServerCalls(): HeldCall[] {
+  const calls: HeldCall[] = [];
+  const hold = (name: string, values: Record<string, unknown>, handlers: Handlers) =>
+    new Promise<void>((done) => {
+      calls.push({
+        name,
+        values,
+        answer(outcome) {
+          settle(outcome, handlers);
+          done();
+        },
+      });
+    });
+  jest.spyOn(ServerApi, 'callJson').mockImplementation(hold as typeof ServerApi.callJson);
+  jest.spyOn(ServerApi, 'callForm').mockImplementation(hold as typeof ServerApi.callForm);
+  return calls;
+}
+
+export const reply = (body: ReplyBody): Outcome => ({ kind: 'reply', body });
+export const failure = (): Outcome => ({ kind: 'failure', error: transportError('network') });
+export const profileReply = (nama: string, image: string, id: string | number) =>
+  reply({ code: 200, msg: 'OK', data: { nama, image, id } });

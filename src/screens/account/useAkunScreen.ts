@@ -1,0 +1,119 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import type { EmployeeId } from '../../app/routes';
+import { pickerErrorJson, pickPicture } from '../../device/documentPicker';
+import { isSuccess, msgOf, text } from '../../server/outcome';
+import { ServerApi } from '../../server/ServerApi';
+import { showResultDialog } from '../../ui/ResultDialog';
+import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { showAlert } from '../../ui/systemAlert';
+import { useRefreshSpinner } from '../../ui/useRefreshSpinner';
+import type { PickedPicture } from './akunPicture';
+import { runAkunProfileStep } from './akunProfileStep';
+
+export interface AkunScreenState {
+  readonly nik: string | null;
+  readonly image: string;
+  readonly id: EmployeeId;
+  readonly picked: PickedPicture | null;
+  readonly confirmOpen: boolean;
+  readonly busy: boolean;
+  readonly refreshing: boolean;
+  readonly startRefresh: () => void;
+  readonly pick: () => void;
+  readonly dropPicked: () => void;
+  readonly openConfirm: () => void;
+  readonly closeConfirm: () => void;
+  readonly upload: () => void;
+}
+
+/**
+ * The account screen's values and actions. The profile is asked for when the screen gains
+ * focus and again, while it keeps focus, after every change of a held value; every reply
+ * is applied.
+ */
+export function useAkunScreen(): AkunScreenState {
+  const focused = useIsFocused();
+  const refresh = useRefreshSpinner();
+  const [nik, setNik] = useState<string | null>('');
+  const [image, setImage] = useState('');
+  const [id, setId] = useState<EmployeeId>('');
+  const [picked, setPicked] = useState<PickedPicture | null>(null);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  // The picked picture is compared by its address and size, not as an object.
+  const pickedUri = picked?.uri;
+  const pickedSize = picked?.size;
+  const { refreshing } = refresh;
+  useEffect(() => {
+    if (!focused) return;
+    void runAkunProfileStep(nik, {
+      holdNik: setNik,
+      holdProfile(nextImage, nextId) {
+        setImage(nextImage);
+        setId(nextId);
+      },
+      clearBusy: () => setBusy(false),
+    });
+  }, [focused, nik, image, id, pickedUri, pickedSize, confirmOpen, busy, refreshing]);
+
+  const pick = () => {
+    void pickPicture().then((outcome) => {
+      if (outcome.kind === 'picked') {
+        setPicked(outcome.size === undefined ? { uri: outcome.uri } : outcome);
+        return;
+      }
+      setPicked(null);
+      if (outcome.kind === 'error') showAlert('Unknown Error: ' + pickerErrorJson(outcome.error));
+    });
+  };
+
+  const upload = () => {
+    if (!picked) return;
+    // The upload's own reply leaves the flag alone: the profile step that this change
+    // starts (and the ones its outcome starts) clear it.
+    setBusy(true);
+    void ServerApi.callForm(
+      'uploadImage',
+      {
+        username: text(nik),
+        getId: text(id),
+        file_attachment: { uri: picked.uri, size: picked.size },
+      },
+      {
+        onReply(body) {
+          setConfirmOpen(false);
+          if (!isSuccess(body)) {
+            showRefusal(msgOf(body));
+            return;
+          }
+          showResultDialog({ title: 'Berhasil', subtitle: msgOf(body), style: 'success' });
+          refresh.start();
+          setPicked(null);
+        },
+        onFailure(error) {
+          setBusy(false);
+          reportFailure('uploadImage', error);
+        },
+      },
+    );
+  };
+
+  return {
+    nik,
+    image,
+    id,
+    picked,
+    confirmOpen,
+    busy,
+    refreshing,
+    startRefresh: refresh.start,
+    pick,
+    dropPicked: () => setPicked(null),
+    openConfirm: () => setConfirmOpen(true),
+    closeConfirm: () => setConfirmOpen(false),
+    upload,
+  };
+}

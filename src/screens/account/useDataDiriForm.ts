@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+
+import type { EmployeeId } from '../../app/routes';
+import { isSuccess, msgOf } from '../../server/outcome';
+import { ServerApi } from '../../server/ServerApi';
+import { showResultDialog } from '../../ui/ResultDialog';
+import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { showAlert } from '../../ui/systemAlert';
+import { buildDataDiriBody, type DataDiri, dataDiriOf, EMPTY_DATA_DIRI } from './dataDiri';
+
+export interface DataDiriForm {
+  readonly values: DataDiri;
+  readonly busy: boolean;
+  readonly setField: <K extends keyof DataDiri>(key: K, value: DataDiri[K]) => void;
+  readonly save: () => void;
+}
+
+/**
+ * The personal data form: loaded once when the page opens, sent back whole on a save.
+ * `onSaved` runs when the user confirms the success dialog.
+ */
+export function useDataDiriForm(getId: EmployeeId | undefined, onSaved: () => void): DataDiriForm {
+  const [values, setValues] = useState<DataDiri>(EMPTY_DATA_DIRI);
+  // The page opens loading: the overlay is up before the first draw.
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    void ServerApi.callJson(
+      'dataUbahData',
+      { getId },
+      {
+        onReply(body) {
+          setBusy(false);
+          if (!isSuccess(body)) {
+            showAlert(msgOf(body));
+            return;
+          }
+          setValues(dataDiriOf(body));
+        },
+        onFailure(error) {
+          setBusy(false);
+          reportFailure('dataUbahData', error);
+        },
+      },
+    );
+    // The id is fixed for the page's life: one load per opening.
+  }, [getId]);
+
+  const save = () => {
+    setBusy(true);
+    void ServerApi.callJson('ubahDataDiri', buildDataDiriBody(getId, values), {
+      onReply(body) {
+        setBusy(false);
+        if (!isSuccess(body)) {
+          showRefusal(msgOf(body));
+          return;
+        }
+        showResultDialog({
+          title: 'Sukses',
+          subtitle: msgOf(body),
+          style: 'success',
+          followUp: onSaved,
+        });
+      },
+      onFailure(error) {
+        setBusy(false);
+        reportFailure('ubahDataDiri', error);
+      },
+    });
+  };
+
+  return {
+    values,
+    busy,
+    setField: (key, value) => setValues((v) => ({ ...v, [key]: value })),
+    save,
+  };
+}

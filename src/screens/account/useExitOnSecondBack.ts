@@ -1,0 +1,44 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { showToast } from '../../ui/toast';
+
+export const EXIT_WINDOW_MS = 2000;
+export const EXIT_TOAST = 'Tekan Sekali Lagi Untuk Keluar';
+
+/**
+ * While the screen has focus the back key does not go back: a first press shows the toast
+ * and opens a 2000 ms window in which a second press closes the app. The count and its
+ * timer belong to the screen, so they survive a trip to another tab and back.
+ */
+export function useExitOnSecondBack(): void {
+  const focused = useIsFocused();
+  const armed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (!focused) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (armed.current) {
+        BackHandler.exitApp();
+        return true;
+      }
+      armed.current = true;
+      showToast(EXIT_TOAST);
+      timer.current = setTimeout(() => {
+        armed.current = false;
+        timer.current = null;
+      }, EXIT_WINDOW_MS);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+}

@@ -1,0 +1,285 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { MainScreenProps } from '../../app/screenTypes';
+import type { FrontCameraProps } from '../../device/cameraTypes';
+import { getPositionFix } from '../../device/location';
+import type { Position } from '../../device/locationTypes';
+import { permissions } from '../../device/permissions';
+import { transportError, type ReplyBody } from '../../server/outcome';
+import { ServerApi, type Handlers } from '../../server/ServerApi';
+import { LayerHost } from '../../ui/LayerHost';
+import { CaptureScreen, NO_CAMERA_TEXT } from './CaptureScreen';
+import { NO_PHOTO_TEXT } from './useCapture';
+
+jest.mock('../../device/location', () => ({ getPositionFix: jest.fn() }));
+jest.mock('../../device/permissions', () => ({
+  permissions: { requestCamera: jest.fn(), requestPreciseLocation: jest.fn() },
+}));
+jest.mock('../../device/camera', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const camera = { takePhoto: jest.fn(), props: null as FrontCameraProps | null };
+  function FrontCamera(props: FrontCameraProps) {
+    camera.props = props;
+    useImperativeHandle(props.ref, () => ({ takePhoto: () => camera.takePhoto() }), []);
+    return <View testID="front-camera" />;
+  }
+  return { FrontCamera, __camera: camera };
+});
+
+const camera: { takePhoto: jest.Mock; props: FrontCameraProps | null } =
+  jest.requireMock('../../device/camera').__camera;
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const A: Position = { latitude: -6.914744, longitude: 107.60981 };
+const B: Position = { latitude: -6.2, longitude: 106.816666 };
+const PHOTO = { uri: 'file:///data/cache/Camera/abc.jpg' };
+
+let fixes: ReturnType<typeof deferred<Position | null>>[];
+let sends: { name: string; values: Record<string, unknown>; handlers: Handlers }[];
+const goBack = jest.fn();
+
+beforeEach(() => {
+  fixes = [];
+  sends = [];
+  goBack.mockReset();
+  jest.mocked(Alert.alert).mockClear();
+  jest.mocked(permissions.requestCamera).mockReset().mockResolvedValue(true);
+  jest.mocked(permissions.requestPreciseLocation).mockReset().mockResolvedValue(true);
+  jest
+    .mocked(getPositionFix)
+    .mockReset()
+    .mockImplementation(() => {
+      const d = deferred<Position | null>();
+      fixes.push(d);
+      return d.promise;
+    });
+  camera.takePhoto.mockReset().mockResolvedValue(PHOTO);
+  jest.spyOn(ServerApi, 'callForm').mockImplementation(async (name, values, handlers) => {
+    sends.push({ name, values: values as Record<string, unknown>, handlers });
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Unmounts the page (inside a describe, so before the shared teardown drops the dialogs). */
+function unmountAfterEach() {
+  afterEach(() => cleanup());
+}
+
+function renderPage(name: 'AbsenMasuk' | 'AbsenPulang' = 'AbsenMasuk') {
+  const props = {
+    navigation: { goBack },
+    route: { key: 'k', name, params: { getId: 105 } },
+  } as unknown as MainScreenProps<'AbsenMasuk'>;
+  return render(
+    <>
+      <CaptureScreen {...props} />
+      <LayerHost />
+    </>,
+  );
+}
+
+const overlay = () => screen.queryByTestId('loading-overlay');
+const flush = () => act(async () => {});
+const settle = (i: number, body: ReplyBody) =>
+  act(() => ServerApi.settle({ kind: 'reply', body }, sends[i]!.handlers));
+
+/** Opens the page and lets the first fix arrive (Locating, then Ready). */
+async function openReady(position: Position | null = A, name?: 'AbsenMasuk' | 'AbsenPulang') {
+  renderPage(name);
+  await flush();
+  await act(async () => fixes[0]!.resolve(position));
+}
+
+describe('opening the capture page', () => {
+  unmountAfterEach();
+
+  it('asks for both permissions and covers the page until the first fix arrives', async () => {
+    renderPage();
+    await flush();
+    expect(permissions.requestCamera).toHaveBeenCalledTimes(1);
+    expect(permissions.requestPreciseLocation).toHaveBeenCalledTimes(1);
+    expect(overlay()).not.toBeNull();
+    await act(async () => fixes[0]!.resolve(A));
+    expect(overlay()).toBeNull();
+    expect(screen.getByText('Absen Masuk  ')).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('says the position could not be found when the first fix fails', async () => {
+    await openReady(null);
+    expect(overlay()).toBeNull();
+    expect(Alert.alert).toHaveBeenCalledWith('Gagal', 'Gagal mendapatkan lokasi');
+  });
+
+  it('takes no fix and shows no overlay when location is refused, but shows the button', async () => {
+    jest.mocked(permissions.requestPreciseLocation).mockResolvedValue(false);
+    jest.mocked(permissions.requestCamera).mockResolvedValue(false);
+    renderPage();
+    await flush();
+    expect(getPositionFix).not.toHaveBeenCalled();
+    expect(overlay()).toBeNull();
+    expect(screen.getByTestId('capture-button')).toBeTruthy();
+  });
+
+  it('changes nothing when the first fix arrives after the page has closed', async () => {
+    const page = renderPage();
+    await flush();
+    page.unmount();
+    await act(async () => fixes[0]!.resolve(null));
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('shows an error view in place of the camera and the button when there is no front camera', async () => {
+    await openReady();
+    act(() => camera.props!.onUnavailable());
+    expect(screen.getByText(NO_CAMERA_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('capture-button')).toBeNull();
+    expect(screen.queryByTestId('front-camera')).toBeNull();
+  });
+});
+
+describe('a press on the button', () => {
+  unmountAfterEach();
+
+  it('sends the position held at the press, not the fix that arrives while it is sent', async () => {
+    await openReady(A);
+    fireEvent.press(screen.getByTestId('capture-button'));
+    expect(overlay()).not.toBeNull();
+    await flush();
+    expect(permissions.requestPreciseLocation).toHaveBeenCalledTimes(2);
+    // The press's own fix arrives while the photo is taken.
+    await act(async () => fixes[1]!.resolve(B));
+    expect(sends).toHaveLength(1);
+    expect(sends[0]!.name).toBe('absenMasuk');
+    expect(sends[0]!.values).toEqual({
+      latitude: A.latitude,
+      longtitude: A.longitude,
+      idne: '105',
+      file_attachment: { uri: PHOTO.uri },
+    });
+    await settle(0, { code: 400, msg: 'Di luar area rumah sakit' });
+
+    // The next press uses the fix that came in the background.
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    expect(sends[1]!.values).toMatchObject({ latitude: B.latitude, longtitude: B.longitude });
+  });
+
+  it('forgets the held position when the background fix fails, so the next press waits for one', async () => {
+    await openReady(A);
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    await act(async () => fixes[1]!.resolve(null));
+    await settle(0, { code: 400, msg: 'x' });
+
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    expect(sends).toHaveLength(1);
+    expect(overlay()).not.toBeNull();
+    await act(async () => fixes[2]!.resolve(B));
+    expect(sends[1]!.values).toMatchObject({ latitude: B.latitude });
+  });
+
+  it('with no position held, waits under the overlay for a fix and tells when none comes', async () => {
+    jest.mocked(permissions.requestPreciseLocation).mockResolvedValueOnce(false);
+    renderPage();
+    await flush();
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    expect(overlay()).not.toBeNull();
+    await act(async () => fixes[0]!.resolve(null));
+    expect(overlay()).toBeNull();
+    expect(sends).toHaveLength(0);
+    expect(camera.takePhoto).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledWith('Gagal', 'Gagal mendapatkan lokasi');
+  });
+
+  it('tells when the photo could not be taken and clears the overlay', async () => {
+    await openReady();
+    camera.takePhoto.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    expect(sends).toHaveLength(0);
+    expect(overlay()).toBeNull();
+    expect(screen.getByText('Gagal')).toBeTruthy();
+    expect(screen.getByText(NO_PHOTO_TEXT)).toBeTruthy();
+  });
+
+  it('cannot start a second send while one is under way', async () => {
+    await openReady();
+    fireEvent.press(screen.getByTestId('capture-button'));
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    expect(sends).toHaveLength(1);
+    expect(camera.takePhoto).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the outcome of a send', () => {
+  unmountAfterEach();
+
+  it.each([
+    {
+      what: 'a success',
+      body: { code: 200, msg: 'Absen masuk berhasil' },
+      title: 'Berhasil',
+      closes: true,
+    },
+    {
+      what: 'a refusal',
+      body: { code: 400, msg: 'Anda sudah absen' },
+      title: 'Gagal',
+      closes: false,
+    },
+    {
+      what: 'code as the text "200"',
+      body: { code: '200', msg: 'teks 200' },
+      title: 'Gagal',
+      closes: false,
+    },
+  ])(
+    'after $what shows "$title" with the message and closes only on a success',
+    async ({ body, title, closes }) => {
+      const msg = body.msg;
+      await openReady();
+      fireEvent.press(screen.getByTestId('capture-button'));
+      await flush();
+      await settle(0, body);
+      expect(overlay()).toBeNull();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(msg)).toBeTruthy();
+      expect(goBack).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('result-dialog-ok'));
+      expect(goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+      if (!closes) expect(screen.getByTestId('capture-button')).toBeTruthy();
+    },
+  );
+
+  it('after a transport failure says attendance works only on the hospital network, then closes', async () => {
+    await openReady();
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    await act(() =>
+      ServerApi.settle({ kind: 'failure', error: transportError('network') }, sends[0]!.handlers),
+    );
+    expect(overlay()).toBeNull();
+    expect(screen.getByText('Absen hanya dapat digunakan pada jaringan rumah sakit')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('result-dialog-ok'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the check-out page sends to the check-out endpoint under its own label', async () => {
+    await openReady(A, 'AbsenPulang');
+    fireEvent.press(screen.getByText('Absen Pulang  '));
+    await flush();
+    expect(sends[0]!.name).toBe('absenPulang');
+  });
+});

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { ReplyBody } from '../../server/outcome';
+import { pictures } from '../../server/pictures';
+import { Icon } from '../../ui/Icon';
+import { ListRow, listStyles } from '../../ui/ListRow';
+import { colors } from '../../ui/theme';
+import { historyRowView } from './historyRows';
+
+interface Props {
+  readonly record: ReplyBody;
+  readonly idSession: string;
+}
+
+/** One attendance record: its photo, date, time, status and direction. */
+export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props) {
+  const row = historyRowView(record);
+  return (
+    <ListRow
+      testID="riwayat-absen-row"
+      picture={
+        <Image
+          accessibilityLabel="Foto absensi"
+          source={{ uri: pictures.attendancePhoto(idSession, row.photo), cache: 'reload' }}
+          style={listStyles.picture}
+        />
+      }
+      status={
+        <View style={styles.direction}>
+          <Icon
+            name={row.checkIn ? 'arrow-up' : 'arrow-down'}
+            color={row.checkIn ? colors.green : colors.red}
+            size={14}
+          />
+          <Text style={styles.jenis}> {row.jenis}</Text>
+        </View>
+      }
+    >
+      <Text style={styles.tanggal}>
+        <Icon name="calendar" color={colors.darkBlue} size={12} /> {row.tanggal}
+      </Text>
+      <Text style={styles.jam}>
+        <Icon name="clock" color={colors.darkBlue} size={12} /> {row.jam}
+      </Text>
+      <Text style={styles.status}>
+        <Icon name="info" color={colors.darkBlue} size={12} /> {row.status}
+      </Text>
+    </ListRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  tanggal: { fontWeight: 'bold', color: colors.darkBlue, fontSize: 12 },
+  jam: { fontSize: 12, color: '#333' },
+  status: { fontSize: 10, color: '#333' },
+  direction: { flexDirection: 'row', alignItems: 'center' },
+  jenis: { color: colors.green, fontSize: 12 },
+});

@@ -1,0 +1,68 @@
+import { text } from '../../server/outcome';
+
+const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
+/** "Senin, 5 Februari 2024": local weekday, day without a leading zero, month, year. */
+export function dateLine(d: Date): string {
+  return `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The English long time of twelve hours: "3:07:09 PM", "12:00:00 AM". */
+export function timeLine(d: Date): string {
+  const h = d.getHours();
+  const h12 = h % 12 === 0 ? 12 : h % 12;
+  return `${h12}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The last check-in or check-out, each value held as the server sent it. */
+export interface LastRecord {
+  readonly date: unknown;
+  readonly time: unknown;
+  readonly status: unknown;
+  readonly shift: unknown;
+}
+
+/** Before the first accepted reply the four values are empty texts, not absent ones. */
+export const EMPTY_RECORD: LastRecord = { date: '', time: '', status: '', shift: '' };
+
+export const NO_RECORD_TEXT = 'Belum ada absensi terakhir';
+
+/** The panel's line; only an absent time (null or missing) means there is no record. */
+export function recordLine(r: LastRecord): string {
+  if (r.time === null || r.time === undefined) return NO_RECORD_TEXT;
+  return `${text(r.date)} - ${text(r.time)} | ${text(r.status)} | Shift : ${text(r.shift)}`;
+}
+
+export function checkInOf(dataMasuk: Readonly<Record<string, unknown>>): LastRecord {
+  return {
+    date: dataMasuk.tglMasuk,
+    time: dataMasuk.jamMasuk,
+    status: dataMasuk.status,
+    shift: dataMasuk.shift,
+  };
+}
+
+export function checkOutOf(dataPulang: Readonly<Record<string, unknown>>): LastRecord {
+  return {
+    date: dataPulang.tglPulang,
+    time: dataPulang.jamPulang,
+    status: dataPulang.status,
+    shift: dataPulang.shift,
+  };
+}

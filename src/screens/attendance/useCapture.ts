@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import type { EmployeeId } from '../../app/routes';
+import type { FrontCameraHandle } from '../../device/cameraTypes';
+import { getPositionFix } from '../../device/location';
+import type { Position } from '../../device/locationTypes';
+import { permissions } from '../../device/permissions';
+import { isSuccess, msgOf } from '../../server/outcome';
+import { ServerApi } from '../../server/ServerApi';
+import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { showResultDialog } from '../../ui/ResultDialog';
+import { showTitledAlert } from '../../ui/systemAlert';
+import { buildAttendanceForm } from './attendanceForm';
+import type { CaptureVariant } from './captureVariants';
+
+export const NO_POSITION_TEXT = 'Gagal mendapatkan lokasi';
+export const NO_PHOTO_TEXT = 'Foto tidak dapat diambil. Silakan coba lagi.';
+
+export type CapturePhase = 'locating' | 'ready' | 'sending';
+
+interface Options {
+  readonly variant: CaptureVariant;
+  readonly getId: EmployeeId | undefined;
+  readonly camera: RefObject<FrontCameraHandle | null>;
+  /** Closes the page (a back move). */
+  readonly goBack: () => void;
+}
+
+/**
+ * The capture page's states. Opening: permissions, then the first fix under the overlay
+ * (Locating). A press (Sending) sends the position held at that moment; the fix it starts
+ * in the background only serves later presses. When nothing is held, the press waits for
+ * that fix instead, still under the overlay.
+ */
+export function useCapture({ variant, getId, camera, goBack }: Options): {
+  phase: CapturePhase;
+  press: () => void;
+} {
+  const [locating, setLocating] = useState(false);
+  const [sending, setSending] = useState(false);
+  const held = useRef<Position | null>(null);
+  const inFlight = useRef(false);
+  // A fix or a dialog's follow-up that comes after the page has closed changes nothing.
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    void permissions.requestCamera();
+    void permissions.requestPreciseLocation().then((granted) => {
+      if (!granted || !open.current) return;
+      setLocating(true);
+      void getPositionFix().then((fix) => {
+        if (!open.current) return;
+        held.current = fix;
+        setLocating(false);
+        if (!fix) showTitledAlert('Gagal', NO_POSITION_TEXT);
+      });
+    });
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const leave = useCallback(() => {
+    if (open.current) goBack();
+  }, [goBack]);
+
+  /** Starts a fix for later presses; resolves to it (null when refused or failed). */
+  const refreshHeldPosition = useCallback(
+    (): Promise<Position | null> =>
+      permissions.requestPreciseLocation().then(async (granted) => {
+        if (!granted) return null;
+        const fix = await getPositionFix();
+        if (open.current) held.current = fix;
+        return fix;
+      }),
+    [],
+  );
+
+  const press = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const heldAtPress = held.current;
+    const laterFix = refreshHeldPosition();
+    setSending(true);
+    const done = () => {
+      inFlight.current = false;
+      setSending(false);
+    };
+
+    void (async () => {
+      const position = heldAtPress ?? (await laterFix);
+      if (!position) {
+        done();
+        showTitledAlert('Gagal', NO_POSITION_TEXT);
+        return;
+      }
+      const photo = (await camera.current?.takePhoto()) ?? null;
+      if (!photo) {
+        done();
+        showResultDialog({ title: 'Gagal', subtitle: NO_PHOTO_TEXT, style: 'error' });
+        return;
+      }
+      await ServerApi.callForm(variant.endpoint, buildAttendanceForm(position, getId, photo), {
+        onReply(body) {
+          done();
+          if (isSuccess(body)) {
+            showResultDialog({
+              title: 'Berhasil',
+              subtitle: msgOf(body),
+              style: 'success',
+              followUp: leave,
+            });
+          } else {
+            showRefusal(msgOf(body));
+          }
+        },
+        onFailure(error) {
+          done();
+          reportFailure(variant.endpoint, error, leave);
+        },
+      });
+    })().catch(() => {
+      // Nothing above should throw; if something does, the page must not stay covered.
+      done();
+    });
+  }, [camera, getId, leave, refreshHeldPosition, variant.endpoint]);
+
+  const phase: CapturePhase = sending ? 'sending' : locating ? 'locating' : 'ready';
+  return { phase, press };
+}
