@@ -1,9 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 
 import { resetLayers } from '../ui/layers';
 
-// Real timers are restored here, never inside a test body while a StatusBar is mounted.
+// Unmount first, then restore real timers: restoring them while a StatusBar is still
+// mounted makes Jest spin for ever.
 afterEach(() => {
-  jest.useRealTimers();
+  cleanup();
   act(() => resetLayers());
+  jest.useRealTimers();
 });
