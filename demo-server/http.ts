@@ -4,7 +4,8 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { endpointPath, endpoints, type EndpointName } from '../src/server/contract';
 import { answerWithFault, takeFault, transformReply } from './faults';
 
-export const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
+// A full-size phone photo fits; the profile upload keeps its own 1 MB rule.
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 /** A file part of a multipart request. */
 export interface UploadedFile {
