@@ -17,7 +17,8 @@ interface TestFixtures {
   fault: (endpoint: EndpointName, kind: FaultKind, count?: number) => void;
 }
 
-const BASE_PORT = 9300;
+// Each E2E_SLOT gets ports of its own, as in ports.ts, so that runs side by side never meet.
+const BASE_PORT = 9300 + 20 * Number(process.env.E2E_SLOT ?? 0);
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   demo: [

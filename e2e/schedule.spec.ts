@@ -61,7 +61,7 @@ test('the schedule of a month lists its duty days, and a day opens its detail', 
   );
 
   // The header's back arrow.
-  await page.getByRole('link', { name: /^Cek Jadwal, back$/ }).click();
+  await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('jadwal-home-screen')).toBeVisible();
   await expect(page.getByTestId('jadwal-title')).toHaveText(`Jadwal Bulan ${month}`);
   await expect(rows.first().getByRole('button', { name: `Detail ${day}` })).toBeVisible();

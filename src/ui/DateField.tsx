@@ -73,16 +73,24 @@ export function DateField({
       </View>
     );
   }
+  const name = accessibilityLabel ?? shown;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? shown}
+      accessibilityLabel={name}
       onPress={openDialog}
       style={style}
     >
+      {/* Only shows the date: the field is one control, so this is no stop of its own. */}
       <View pointerEvents="none">
-        <TextInput value={shown} editable={false} style={styles.input} />
+        <TextInput
+          value={shown}
+          editable={false}
+          focusable={false}
+          accessibilityLabel={name}
+          style={styles.input}
+        />
       </View>
     </Pressable>
   );

@@ -19,6 +19,7 @@ export function GenderDropDown({ value, onChoose }: Props) {
     <DropDownPicker
       testID="gender-dropdown"
       props={{ accessibilityRole: 'button', accessibilityLabel: 'Jenis Kelamin' }}
+      itemProps={{ accessibilityRole: 'button' }}
       open={open}
       setOpen={setOpen}
       value={value}

@@ -84,6 +84,14 @@ describe('the leave form', () => {
     expect(screen.queryByPlaceholderText(/./)).toBeNull();
   });
 
+  it('names the type list and its entries for a screen reader, by the chosen type', () => {
+    renderForm();
+    expect(screen.getByLabelText('Keterangan Cuti, Pilih Jenis Cuti')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('leave-type-picker'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menikah' }));
+    expect(screen.getByLabelText('Keterangan Cuti, Menikah')).toBeTruthy();
+  });
+
   it('shows the blocks that the type and the day count call for', () => {
     renderForm();
     expect(screen.queryByText('Tanggal Mulai Cuti')).toBeNull();

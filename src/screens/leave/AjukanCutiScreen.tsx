@@ -19,7 +19,7 @@ import {
   showsStartField,
   type DateSlot,
 } from './leaveForm';
-import { LEAVE_TYPES, TYPE_PLACEHOLDER, type LeaveType } from './leaveTypes';
+import { LEAVE_TYPES, leaveTypeLabel, TYPE_PLACEHOLDER, type LeaveType } from './leaveTypes';
 import { submitLeave } from './leaveSubmit';
 
 const TYPE_ITEMS = LEAVE_TYPES.map((t) => ({ label: t.label, value: t.value }));
@@ -70,6 +70,11 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
         <Text style={formStyles.label}>Keterangan Cuti</Text>
         <DropDownPicker<LeaveType>
           testID="leave-type-picker"
+          props={{
+            accessibilityRole: 'button',
+            accessibilityLabel: `Keterangan Cuti, ${leaveTypeLabel(form.type)}`,
+          }}
+          itemProps={{ accessibilityRole: 'button' }}
           items={TYPE_ITEMS}
           value={form.type}
           setValue={(next) => {
