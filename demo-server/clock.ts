@@ -40,3 +40,15 @@ export function dateOfInput(value: unknown): string | null {
   const d = new Date(value);
   return Number.isNaN(d.getTime()) ? null : localDate(d);
 }
+
+/** A YYYY-MM-DD text that names a real calendar day. */
+function isCalendarDay(day: string): boolean {
+  const d = new Date(day + 'T00:00:00Z');
+  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === day;
+}
+
+/** Like `dateOfInput`, but only a day that exists on the calendar (no 2026-02-30). */
+export function dayOf(value: unknown): string | null {
+  const day = dateOfInput(value);
+  return day !== null && isCalendarDay(day) ? day : null;
+}

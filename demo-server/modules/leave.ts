@@ -1,4 +1,4 @@
-import { addDays, dateOfInput, localDate, serverNow } from '../clock';
+import { addDays, dayOf, localDate, serverNow } from '../clock';
 import type { Db } from '../db';
 import { refusal, success } from '../envelope';
 import { serveEndpoint } from '../http';
@@ -59,17 +59,6 @@ const SAMPLES: readonly (readonly [number, LeaveType, readonly number[], number,
   [102, 'Menikah', [14], -11, 'Disetujui'],
   [105, 'Melahirkan', [20], -25, 'Disetujui'],
 ];
-
-/** A YYYY-MM-DD text that names a real calendar day. */
-function isCalendarDay(day: string): boolean {
-  const d = new Date(day + 'T00:00:00Z');
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === day;
-}
-
-function dayOf(value: unknown): string | null {
-  const day = dateOfInput(value);
-  return day !== null && isCalendarDay(day) ? day : null;
-}
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';

@@ -1,4 +1,4 @@
-import { addDays, dateOfInput, localDate, localTime, serverNow } from '../clock';
+import { addDays, dayOf, localDate, localTime, serverNow } from '../clock';
 import type { Db } from '../db';
 import { refusal, success } from '../envelope';
 import { serveEndpoint } from '../http';
@@ -34,17 +34,6 @@ const SAMPLES: readonly (readonly [number, number, number, number, string, SwapS
   [107, 108, 7, -2, '16:45:09', 'Diajukan'],
   [109, 111, 2, -8, '11:11:11', 'Ditolak'],
 ];
-
-/** A YYYY-MM-DD text that names a real calendar day. */
-function isCalendarDay(day: string): boolean {
-  const d = new Date(day + 'T00:00:00Z');
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === day;
-}
-
-function dayOf(value: unknown): string | null {
-  const day = dateOfInput(value);
-  return day !== null && isCalendarDay(day) ? day : null;
-}
 
 function colleaguesOf(db: Db, p: EmployeeRow) {
   return db

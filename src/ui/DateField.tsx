@@ -96,7 +96,8 @@ export function DateField({
   );
 }
 
-const styles = StyleSheet.create({
+/** The bordered look of the app's form fields, shared with plain text inputs. */
+export const fieldStyles = StyleSheet.create({
   input: {
     borderWidth: 1,
     borderColor: '#dadae8',
@@ -108,3 +109,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
 });
+
+const styles = fieldStyles;

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
 import { showResultDialog } from '../../ui/ResultDialog';
-import { colors } from '../../ui/theme';
+import { fieldStyles } from '../../ui/DateField';
 import { LeaveDateField, formStyles } from './LeaveDateField';
 import {
   buildLeaveBody,
@@ -104,7 +104,7 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
               onChangeText={(text) => dispatch({ kind: 'typeDayCount', text })}
               keyboardType="numeric"
               maxLength={1}
-              style={styles.input}
+              style={fieldStyles.input}
             />
           </View>
         )}
@@ -145,15 +145,5 @@ const styles = StyleSheet.create({
   picker: { borderColor: '#dadae8', minHeight: 44 },
   pickerList: { borderColor: '#dadae8' },
   block: { marginTop: 14 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#dadae8',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    color: '#000',
-    backgroundColor: colors.white,
-    fontSize: 14,
-  },
   button: { marginTop: 24 },
 });

@@ -2,12 +2,10 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
-import { dateText } from '../../server/dates';
 import type { ReplyBody } from '../../server/outcome';
-import { DateField } from '../../ui/DateField';
+import { DateRangeBar } from '../../ui/DateRangeBar';
 import { ListRow, listStyles } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { rowKeys } from '../../ui/rowKeys';
 import { colors } from '../../ui/theme';
 import { historyLines } from './historyLines';
@@ -20,32 +18,15 @@ export function HistoryCutiScreen({ route }: MainScreenProps<'HistoryCuti'>) {
   return (
     <View style={styles.page} testID="history-cuti-screen">
       <LoadingOverlay loading={history.busy} />
-      <View style={styles.top}>
-        <Text style={styles.label}>Pilih Tanggal Pengajuan</Text>
-        <View style={styles.line}>
-          <DateField
-            testID="history-cuti-start"
-            accessibilityLabel={`Dari tanggal ${dateText(history.start)}`}
-            date={history.start}
-            onChoose={history.setStart}
-            style={styles.field}
-          />
-          <Text style={styles.until}>S/D</Text>
-          <DateField
-            testID="history-cuti-end"
-            accessibilityLabel={`Sampai tanggal ${dateText(history.end)}`}
-            date={history.end}
-            onChoose={history.setEnd}
-            style={styles.field}
-          />
-          <PrimaryButton
-            testID="lihat-riwayat-button"
-            title="Lihat Riwayat"
-            onPress={history.search}
-            style={styles.button}
-          />
-        </View>
-      </View>
+      <DateRangeBar
+        label="Pilih Tanggal Pengajuan"
+        start={history.start}
+        end={history.end}
+        onStart={history.setStart}
+        onEnd={history.setEnd}
+        onSearch={history.search}
+        testIDPrefix="history-cuti"
+      />
       {history.listShown && (
         <FlatList
           testID="history-cuti-list"
@@ -73,12 +54,6 @@ function LeaveRecordRow({ record }: { record: ReplyBody }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.listBackground },
-  top: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10 },
-  label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
-  until: { marginHorizontal: 6, fontWeight: 'bold', color: '#333' },
-  button: { marginLeft: 8 },
   requested: { color: '#1565c0' },
   status: { color: colors.green, fontWeight: 'bold', fontSize: 11, textAlign: 'center' },
 });
