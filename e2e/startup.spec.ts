@@ -4,12 +4,26 @@ import { expect, startSignedIn, test } from './support';
 test('with nothing stored the sign-in page follows the splash, not before 500 ms', async ({
   page,
 }) => {
-  const start = Date.now();
+  // Record when the splash and the sign-in page first appear, as the page sees it.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      for (const id of ['splash-screen', 'login-screen']) {
+        if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`))
+          seen[id] = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByText('KORVATA')).toBeVisible();
+  await expect(page.getByText('Mobile v.1')).toBeVisible();
   await expect(page.getByText('Powered By :')).toBeVisible();
   await expect(page.getByTestId('login-button')).toBeVisible();
-  expect(Date.now() - start).toBeGreaterThanOrEqual(500);
+  const seen = await page.evaluate(
+    () => (window as unknown as { __seen: Record<string, number> }).__seen,
+  );
+  expect(seen['login-screen']! - seen['splash-screen']!).toBeGreaterThanOrEqual(500);
 });
 
 test('with a NIK stored the main area opens on its first tab without asking any server', async ({
