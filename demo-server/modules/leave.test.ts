@@ -1,10 +1,8 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { FastifyInstance } from 'fastify';
 
 import { openDb, type Db } from '../db';
 import { createApp } from '../http';
+import { postJson } from '../testing';
 import { employees } from './employees';
 import { leave } from './leave';
 
@@ -20,28 +18,7 @@ interface Reply {
   data?: Record<string, unknown>[];
 }
 
-/** A POST over a real socket, as the app sends it (node's own client, not the app's). */
-function post(path: string, body?: object): Promise<Reply> {
-  const { port } = app.server.address() as AddressInfo;
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path,
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text) as Reply));
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? '' : JSON.stringify(body));
-  });
-}
+const post = (path: string, body?: object) => postJson<Reply>(app, path, body);
 
 const ask = (fields: object) => post('/tavo/mobile/ajukanCuti.php', { id: 108, ...fields });
 

@@ -1,10 +1,8 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { FastifyInstance } from 'fastify';
 
 import { openDb, type Db } from '../db';
 import { createApp } from '../http';
+import { postJson } from '../testing';
 import { employees } from './employees';
 import { roster } from './roster';
 import { schedule } from './schedule';
@@ -22,28 +20,7 @@ interface Reply {
   [field: string]: unknown;
 }
 
-/** A JSON POST over a real socket (the app's own client is not used here). */
-function post(file: string, body: object): Promise<Reply> {
-  const { port } = app.server.address() as AddressInfo;
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: `/tavo/mobile/${file}`,
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text) as Reply));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = (file: string, body: object) => postJson<Reply>(app, `/tavo/mobile/${file}`, body);
 
 const month = (idne: unknown, bulan: unknown) => post('cekJadwal.php', { idne, bulan });
 const day = (tgl: string) => post('getDetailJadwal.php', { getId: 110, bln: tgl.slice(5, 7), tgl });

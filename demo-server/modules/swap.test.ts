@@ -1,10 +1,8 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { FastifyInstance } from 'fastify';
 
 import { openDb, type Db } from '../db';
 import { createApp } from '../http';
+import { postJson } from '../testing';
 import { employees } from './employees';
 import { swap } from './swap';
 
@@ -20,28 +18,7 @@ interface Reply {
   data?: Record<string, unknown>[];
 }
 
-/** A JSON POST over a real socket (the app's own client is not used here). */
-function post(file: string, body: object): Promise<Reply> {
-  const { port } = app.server.address() as AddressInfo;
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: `/tavo/mobile/${file}`,
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text) as Reply));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = (file: string, body: object) => postJson<Reply>(app, `/tavo/mobile/${file}`, body);
 
 const ask = (fields: object) =>
   post('ajukanTukarJaga.php', { tglTukar: '2026-03-15', idTujuan: 102, getId: 101, ...fields });

@@ -89,8 +89,8 @@ jest.mock('react-native/Libraries/Alert/Alert', () => ({
 
 // react-native-dropdown-picker still uses React Native's own SafeAreaView; its deprecation
 // notice says nothing about the app.
-const warn = console.warn.bind(console);
+const { warn } = console;
 jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
   if (String(message).includes('SafeAreaView has been deprecated')) return;
-  warn(message, ...rest);
+  warn.call(console, message, ...rest);
 });
