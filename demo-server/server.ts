@@ -87,14 +87,9 @@ export async function startDemoServer(options: DemoOptions): Promise<DemoServer>
   const main = createApp();
   serveAssets(main);
 
-  const build = (att: FastifyInstance) => {
-    const ctx = { main, attendance: att, db, dataDir };
-    return ctx;
-  };
   // Every module registers on the main server once; the attendance endpoints are
   // registered again on each new attendance server when it comes back online.
-  const ctx = build(attendanceApp);
-  for (const m of MODULES) m.register(ctx);
+  for (const m of MODULES) m.register({ main, attendance: attendanceApp, db, dataDir });
 
   let attendanceOnline = true;
   const server: DemoServer = {

@@ -72,11 +72,12 @@ export function checkManifest(xml, networkConfig) {
   if (!/android:allowBackup="false"/.test(app)) problems.push('allowBackup is not false');
   if (/android:usesCleartextTraffic="true"/.test(app))
     problems.push('cleartext traffic allowed globally');
-  if (networkConfig !== null) {
-    if (/<base-config[^>]*cleartextTrafficPermitted="true"/.test(networkConfig))
-      problems.push('network security config allows cleartext globally');
-  } else if (!/android:networkSecurityConfig=/.test(app)) {
-    // Without a config Android 9+ already refuses cleartext; nothing to check.
+  // Without a network security config Android 9+ refuses cleartext already.
+  if (
+    networkConfig !== null &&
+    /<base-config[^>]*cleartextTrafficPermitted="true"/.test(networkConfig)
+  ) {
+    problems.push('network security config allows cleartext globally');
   }
   return problems;
 }

@@ -30,10 +30,7 @@ function enqueue<T>(op: () => Promise<T>, onFail: T): Promise<T> {
 export const SessionStore = {
   /** The stored text, or null when the key holds nothing (distinct from ""). */
   read(key: SessionKey): Promise<string | null> {
-    return enqueue(
-      () => (SECURE_KEYS.has(key) ? secureStorage.read(key) : AsyncStorage.getItem(key)),
-      null,
-    );
+    return SessionStore.readOr(key, null);
   },
   /** Like `read`, but a failed read resolves to `failed` instead of absent. */
   readOr<T>(key: SessionKey, failed: T): Promise<string | null | T> {
