@@ -26,6 +26,10 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['**/*.test.js'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
     // Playwright fixtures take `use` and `{}` by design.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
