@@ -11,7 +11,7 @@ import {
   uploadInWindow,
   WHO,
 } from './sweepMoves';
-import type { Journey } from './sweepTypes';
+import { SUBMISSION, type Journey } from './sweepTypes';
 
 // The sweep's journeys to the account calls: sign-in, the profile, the photo and the
 // personal data.
@@ -64,11 +64,7 @@ export const accountJourneys = {
 
   uploadImage: {
     screen: 'akun-screen',
-    refusal: 'dialog',
-    noData: 'success',
-    manyRows: 'success',
-    wrongTypes: 'success',
-    codeText: 'refusal',
+    ...SUBMISSION,
     async prepare(page) {
       await home(page);
       await openAkun(page);
@@ -111,11 +107,7 @@ export const accountJourneys = {
 
   ubahDataDiri: {
     screen: 'ubah-data-diri-screen',
-    refusal: 'dialog',
-    noData: 'success',
-    manyRows: 'success',
-    wrongTypes: 'success',
-    codeText: 'refusal',
+    ...SUBMISSION,
     async prepare(page) {
       await home(page);
       await openAkun(page);

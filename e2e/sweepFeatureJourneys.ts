@@ -18,7 +18,7 @@ import {
   scheduleTitle,
   showing,
 } from './sweepMoves';
-import type { Journey } from './sweepTypes';
+import { SUBMISSION, type Journey } from './sweepTypes';
 
 // The sweep's journeys to the calls of the feature pages: attendance, leave, shift swap and
 // schedule.
@@ -27,11 +27,7 @@ function capture(menuButton: 'Absensi Masuk' | 'Absensi Pulang'): Journey {
   const press = (page: Page) => page.getByTestId('capture-button').click();
   return {
     screen: 'capture-screen',
-    refusal: 'dialog',
-    noData: 'success',
-    manyRows: 'success',
-    wrongTypes: 'success',
-    codeText: 'refusal',
+    ...SUBMISSION,
     async prepare(page) {
       await home(page);
       await openTile(page, 'ABSENSI');
@@ -127,11 +123,7 @@ export const featureJourneys = {
 
   ajukanCuti: {
     screen: 'ajukan-cuti-screen',
-    refusal: 'dialog',
-    noData: 'success',
-    manyRows: 'success',
-    wrongTypes: 'success',
-    codeText: 'refusal',
+    ...SUBMISSION,
     async prepare(page) {
       await openLeaveMenu(page);
       await openLeaveForm(page);
@@ -172,11 +164,7 @@ export const featureJourneys = {
 
   ajukanTukarJaga: {
     screen: 'tukar-jaga-screen',
-    refusal: 'dialog',
-    noData: 'success',
-    manyRows: 'success',
-    wrongTypes: 'success',
-    codeText: 'refusal',
+    ...SUBMISSION,
     async prepare(page) {
       await openSwapMenu(page);
       await openSwapForm(page);

@@ -11,14 +11,7 @@ import { expect, expectNoOverlay, openTile, startSignedIn } from './support';
 export const WHO = EMPLOYEES.find((e) => e.id === 111)!;
 /** A colleague of the same unit. */
 const COLLEAGUE = EMPLOYEES.find((e) => e.id === 109)!;
-const PHOTO = path.join(
-  __dirname,
-  '..',
-  'demo-server',
-  'public',
-  'seed-photos',
-  'pegawai3.png',
-);
+const PHOTO = path.join(__dirname, '..', 'demo-server', 'public', 'seed-photos', 'pegawai3.png');
 
 /** The current month in Jakarta, "01".."12". */
 export const jakartaMonth = () =>

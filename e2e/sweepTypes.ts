@@ -45,3 +45,12 @@ export interface SweepRow {
   readonly endpoint: EndpointName;
   readonly journey: Journey;
 }
+
+/** A button-started submission: refusals in the "Gagal" dialog, and no payload to read. */
+export const SUBMISSION = {
+  refusal: 'dialog',
+  noData: 'success',
+  manyRows: 'success',
+  wrongTypes: 'success',
+  codeText: 'refusal',
+} as const satisfies Pick<Journey, 'refusal' | 'noData' | 'manyRows' | 'wrongTypes' | 'codeText'>;

@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { openDb, type Db } from '../db';
-import { createApp } from '../http';
-import { postJson } from '../testing';
+import { postJson, serveModule, type ModuleTestServer } from '../testing';
 import { employees } from './employees';
 import { leave } from './leave';
 
@@ -10,7 +8,6 @@ import { leave } from './leave';
 const NOW = '2025-03-10T03:00:00.000Z';
 
 let app: FastifyInstance;
-let db: Db;
 
 interface Reply {
   code: number;
@@ -22,22 +19,14 @@ const post = (path: string, body?: object) => postJson<Reply>(app, path, body);
 
 const ask = (fields: object) => post('/tavo/mobile/ajukanCuti.php', { id: 108, ...fields });
 
+let server: ModuleTestServer;
+
 beforeEach(async () => {
-  process.env.DEMO_NOW = NOW;
-  db = openDb(':memory:');
-  db.exec(employees.schema);
-  db.exec(leave.schema);
-  employees.seed!(db);
-  app = createApp();
-  leave.register({ main: app, attendance: app, db, dataDir: '/nonexistent' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
+  server = await serveModule(leave, { now: NOW, seeded: [employees] });
+  ({ app } = server);
 });
 
-afterEach(async () => {
-  delete process.env.DEMO_NOW;
-  await app.close();
-  db.close();
-});
+afterEach(() => server.close());
 
 describe('the demo leave check', () => {
   it.each([

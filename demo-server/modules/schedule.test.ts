@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { openDb, type Db } from '../db';
-import { createApp } from '../http';
-import { postJson } from '../testing';
+import type { Db } from '../db';
+import { postJson, serveModule, type ModuleTestServer } from '../testing';
 import { employees } from './employees';
 import { roster } from './roster';
 import { schedule } from './schedule';
@@ -31,23 +30,14 @@ function checkIn(tanggal: string, jam: string) {
   ).run(tanggal, jam);
 }
 
+let server: ModuleTestServer;
+
 beforeEach(async () => {
-  process.env.DEMO_NOW = NOW;
-  db = openDb(':memory:');
-  for (const m of [employees, roster]) {
-    db.exec(m.schema);
-    m.seed!(db);
-  }
-  app = createApp();
-  schedule.register({ main: app, attendance: app, db, dataDir: '/nonexistent' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
+  server = await serveModule(schedule, { now: NOW, seeded: [employees, roster] });
+  ({ app, db } = server);
 });
 
-afterEach(async () => {
-  delete process.env.DEMO_NOW;
-  await app.close();
-  db.close();
-});
+afterEach(() => server.close());
 
 describe('demo monthly schedule', () => {
   it.each(['03', '3', 3])('lists the duty days of month %p of the current year', async (bulan) => {

@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { openDb, type Db } from '../db';
-import { createApp } from '../http';
-import { postJson } from '../testing';
+import { postJson, serveModule, type ModuleTestServer } from '../testing';
 import { employees } from './employees';
 import { swap } from './swap';
 
@@ -10,7 +8,6 @@ import { swap } from './swap';
 const NOW = '2026-03-10T03:00:00.000Z';
 
 let app: FastifyInstance;
-let db: Db;
 
 interface Reply {
   code: number;
@@ -26,23 +23,14 @@ const ask = (fields: object) =>
 const history = (idne: unknown, from = '2026-03-10', to = '2026-03-10') =>
   post('historyTukar.php', { idne, tglMulai: from, tglMulai2: to });
 
+let server: ModuleTestServer;
+
 beforeEach(async () => {
-  process.env.DEMO_NOW = NOW;
-  db = openDb(':memory:');
-  db.exec(employees.schema);
-  db.exec(swap.schema);
-  employees.seed!(db);
-  swap.seed!(db);
-  app = createApp();
-  swap.register({ main: app, attendance: app, db, dataDir: '/nonexistent' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
+  server = await serveModule(swap, { now: NOW, seeded: [employees], seedServed: true });
+  ({ app } = server);
 });
 
-afterEach(async () => {
-  delete process.env.DEMO_NOW;
-  await app.close();
-  db.close();
-});
+afterEach(() => server.close());
 
 describe('demo swap requests', () => {
   it('lists the colleagues of the same unit, the employee left out, with numeric values', async () => {

@@ -1,16 +1,10 @@
 import { useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dateText } from '../server/dates';
 import { tomorrow } from '../server/clock';
 import { openDateDialog } from './dateDialog';
+import { formStyles } from './formStyles';
 
 export interface DateFieldProps {
   /** The date the field shows (as date text) and the dialog opens on. */
@@ -96,18 +90,4 @@ export function DateField({
   );
 }
 
-/** The bordered look of the app's form fields, shared with plain text inputs. */
-export const fieldStyles = StyleSheet.create({
-  input: {
-    borderWidth: 1,
-    borderColor: '#dadae8',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    color: '#000',
-    backgroundColor: '#fff',
-    fontSize: 14,
-  },
-});
-
-const styles = fieldStyles;
+const styles = formStyles;

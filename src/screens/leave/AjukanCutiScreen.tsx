@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
 import { showResultDialog } from '../../ui/ResultDialog';
-import { fieldStyles } from '../../ui/DateField';
+import { formStyles as fields } from '../../ui/formStyles';
 import { LeaveDateField, formStyles } from './LeaveDateField';
 import {
   buildLeaveBody,
@@ -89,8 +89,8 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
           dropDownDirection="BOTTOM"
           scrollViewProps={{ nestedScrollEnabled: true }}
           maxHeight={260}
-          style={styles.picker}
-          dropDownContainerStyle={styles.pickerList}
+          style={fields.picker}
+          dropDownContainerStyle={fields.pickerList}
           zIndex={3000}
         />
 
@@ -104,7 +104,7 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
               onChangeText={(text) => dispatch({ kind: 'typeDayCount', text })}
               keyboardType="numeric"
               maxLength={1}
-              style={fieldStyles.input}
+              style={fields.input}
             />
           </View>
         )}
@@ -142,8 +142,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   // Room below the fields, so the open type list stays inside the scrolled content.
   content: { flexGrow: 1, padding: 20, paddingBottom: 300 },
-  picker: { borderColor: '#dadae8', minHeight: 44 },
-  pickerList: { borderColor: '#dadae8' },
   block: { marginTop: 14 },
   button: { marginTop: 24 },
 });

@@ -7,6 +7,7 @@ import { listStyles } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { FONT_BOLD } from '../../ui/theme';
+import { formStyles } from '../../ui/formStyles';
 import { dayRowViews, detailParams, MONTH_ITEMS, type DayRowView, type Month } from './schedule';
 import { ScheduleDayRow } from './ScheduleDayRow';
 import { useSchedule } from './useSchedule';
@@ -44,8 +45,8 @@ export function JadwalHomeScreen({ navigation, route }: MainScreenProps<'JadwalH
           dropDownDirection="BOTTOM"
           scrollViewProps={{ nestedScrollEnabled: true }}
           maxHeight={300}
-          style={styles.picker}
-          dropDownContainerStyle={styles.pickerList}
+          style={formStyles.picker}
+          dropDownContainerStyle={formStyles.pickerList}
           zIndex={3000}
         />
         <PrimaryButton
@@ -76,8 +77,6 @@ const styles = StyleSheet.create({
   // Above the title and list, so the open month list covers them.
   head: { padding: 16, zIndex: 10 },
   label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
-  picker: { borderColor: '#dadae8', minHeight: 44 },
-  pickerList: { borderColor: '#dadae8' },
   button: { marginTop: 14 },
   title: {
     textAlign: 'center',

@@ -7,6 +7,7 @@ import { dateText } from '../../server/dates';
 import { DateField } from '../../ui/DateField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { formStyles } from '../../ui/formStyles';
 import { matchColleagues, type ColleagueValue } from './swapForm';
 import { useSwapForm } from './useSwapForm';
 
@@ -58,8 +59,8 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
           dropDownDirection="BOTTOM"
           scrollViewProps={{ nestedScrollEnabled: true }}
           maxHeight={280}
-          style={styles.picker}
-          dropDownContainerStyle={styles.pickerList}
+          style={formStyles.picker}
+          dropDownContainerStyle={formStyles.pickerList}
           zIndex={3000}
         />
 
@@ -89,7 +90,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 20, paddingBottom: 320 },
   label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
   gap: { marginTop: 14 },
-  picker: { borderColor: '#dadae8', minHeight: 44 },
-  pickerList: { borderColor: '#dadae8' },
   button: { marginTop: 24 },
 });
