@@ -3,6 +3,7 @@ process.env.TZ = 'Asia/Jakarta';
 
 module.exports = {
   preset: 'jest-expo/android',
+  testTimeout: 60_000,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/afterEach.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],

@@ -8,8 +8,6 @@ import path from 'node:path';
 
 import manifestRules from './manifestRules.js';
 
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
-
 const { checkManifest } = manifestRules;
 
 function main() {
@@ -29,7 +27,7 @@ function main() {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'));
   execFileSync(
     'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
+    ['expo', 'prebuild', '--platform', 'android', '--no-install'],
     {
       cwd: scratch,
       stdio: 'inherit',
