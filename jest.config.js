@@ -1,13 +1,31 @@
 // Date encodings are tested in a zone east of UTC, whoever runs the tests.
 process.env.TZ = 'Asia/Jakarta';
 
-module.exports = {
-  preset: 'jest-expo/android',
-  testTimeout: 60_000,
-  setupFiles: ['<rootDir>/src/test/setup.ts'],
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/src/test/afterEach.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-dropdown-picker))',
+  ],
+};
+
+// Two projects: the app as Android runs it, and the browser twins (`x.web.ts`), which only
+// the web preset resolves. Android component suites load React Native's
+// components before their first test and get a time limit that fits a cold start
+// (src/test/preload.ts).
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/src/test/preload.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '\\.web\\.test\\.'],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/src/test/setup.web.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
+    },
   ],
 };
