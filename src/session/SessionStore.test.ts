@@ -27,10 +27,21 @@ describe('SessionStore', () => {
     expect([nik, id]).toEqual(['3201001', '101']);
   });
 
-  it('keeps a write issued right after a clear', async () => {
-    void SessionStore.write('username', 'old');
-    void SessionStore.clear();
-    void SessionStore.write('username', 'new');
+  it('keeps a write issued right after a clear, however slow the clear is', async () => {
+    await SessionStore.write('username', 'old');
+    let finishClear!: () => void;
+    jest
+      .mocked(AsyncStorage.multiRemove)
+      .mockImplementationOnce(
+        (keys) =>
+          new Promise((r) => (finishClear = () => r(keys.forEach((k) => plainItems.delete(k))))),
+      );
+    const cleared = SessionStore.clear();
+    const written = SessionStore.write('username', 'new');
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    finishClear();
+    await Promise.all([cleared, written]);
+    expect(plainItems.get('username')).toBe('new');
     await expect(SessionStore.read('username')).resolves.toBe('new');
   });
 
