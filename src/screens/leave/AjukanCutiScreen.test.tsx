@@ -10,6 +10,24 @@ import { LEAVE_TYPES } from './leaveTypes';
 
 type Props = Parameters<typeof AjukanCutiScreen>[0];
 
+/** The leave types as the form must offer them: label shown, value sent. */
+const FOURTEEN_TYPES = [
+  ['Cuti Tahunan', 'Tahunan'],
+  ['Cuti Melahirkan', 'Melahirkan'],
+  ['Menikah', 'Menikah'],
+  ['Meninggalnya Suami', 'Meninggalnya Suami'],
+  ['Meninggalnya Istri', 'Meninggalnya Istri'],
+  ['Meninggalnya Orang Tua', 'Meninggalnya Orang Tua'],
+  ['Meninggalnya Mertua', 'Meninggalnya Mertua'],
+  ['Meninggalnya Anak', 'Meninggalnya Anak'],
+  ['Meninggalnya Menantu', 'Meninggalnya Menantu'],
+  ['Mengkhitankan Anak', 'Mengkhitankan Anak'],
+  ['Menikahkan Anak', 'Menikahkan Anak'],
+  ['Meninggalnya Saudara Kandung', 'Meninggalnya Saudara Kandung'],
+  ['Istri Melahirkan', 'Istri Melahirkan'],
+  ['Istri Keguguran', 'Istri Keguguran'],
+];
+
 const OPENED = new Date(2025, 2, 10, 9, 30); // the page opens on 2025-03-10 09:30, Jakarta
 const openDialog = DateTimePickerAndroid.open as jest.Mock;
 
@@ -78,10 +96,11 @@ describe('the leave form', () => {
   it('offers the fourteen types in order, without a search field', () => {
     renderForm();
     fireEvent.press(screen.getByText('Pilih Jenis Cuti'));
-    const labels = LEAVE_TYPES.map((t) => t.label);
+    const labels = FOURTEEN_TYPES.map(([label]) => label);
     const pattern = new RegExp(`^(${labels.join('|')})$`);
     expect(screen.getAllByText(pattern).map((t) => t.props.children)).toEqual(labels);
     expect(screen.queryByPlaceholderText(/./)).toBeNull();
+    expect(LEAVE_TYPES.map((t) => [t.label, t.value])).toEqual(FOURTEEN_TYPES);
   });
 
   it('names the type list and its entries for a screen reader, by the chosen type', () => {
