@@ -169,6 +169,43 @@ describe('HomeScreen', () => {
       expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
       expect(profileCalls()).toHaveLength(before + 2);
     });
+
+    it('a second pull while the spinner shows changes nothing, and leaves no timer behind', async () => {
+      jest.useFakeTimers();
+      await openHomeWithProfile();
+      await answer(profileCalls()[2], profileReply('Agus Pratama', 'pegawai4.png', 104));
+      const before = profileCalls().length;
+      const spinning = () =>
+        screen.getByTestId('home-scroll').props.refreshControl.props.refreshing as boolean;
+      const pull = async () => {
+        await act(async () =>
+          screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh(),
+        );
+        await settleAll();
+      };
+      const wait = async (ms: number) => {
+        await act(async () => jest.advanceTimersByTime(ms));
+        await settleAll();
+      };
+
+      await pull();
+      await wait(1000);
+      await pull();
+      expect(profileCalls()).toHaveLength(before + 1);
+      await wait(999);
+      expect(spinning()).toBe(true);
+      await wait(1);
+      expect(spinning()).toBe(false);
+      expect(profileCalls()).toHaveLength(before + 2);
+
+      // A pull after the spinner went runs its own full 2000 ms.
+      await wait(500);
+      await pull();
+      await wait(1999);
+      expect(spinning()).toBe(true);
+      await wait(1);
+      expect(spinning()).toBe(false);
+    });
   });
 
   describe('back key on the home screen', () => {
