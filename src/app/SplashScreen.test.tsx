@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { SessionStore } from '../session/SessionStore';
 import { RootStack } from './RootStack';
@@ -53,6 +54,27 @@ describe('start-up gate', () => {
       expect(state.routes[0]).toMatchObject({ name: route, params });
     },
   );
+
+  it('turns its spinner from the opening until the delay runs out, then hides it for the read', async () => {
+    let finish!: (v: string | null) => void;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((r) => (finish = r)));
+    const spinner = () => screen.UNSAFE_getByType(ActivityIndicator).props;
+    const ref = renderApp();
+    expect(spinner()).toMatchObject({ animating: true, color: '#39a0bf', size: 'large' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(499);
+    });
+    expect(spinner().animating).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(spinner()).toMatchObject({ animating: false, hidesWhenStopped: true });
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+    await act(async () => finish(null));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
+  });
 
   it('moves only once the session read has completed', async () => {
     let finish!: (v: string) => void;
