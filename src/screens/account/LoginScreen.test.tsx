@@ -65,6 +65,33 @@ describe('sign-in page', () => {
     expect(server.calls[0]!.body).toEqual({ nik: ' 32 01 ', tglLahir: '2026-12-22' });
   });
 
+  it('sends a NIK of blanks only as typed: only the empty NIK is refused on the phone', async () => {
+    const server = stubFetch();
+    server.reply({ code: 400, msg: 'x' });
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-nik'), '   ');
+    await pressLogin();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(server.calls.map((c) => c.body)).toEqual([{ nik: '   ', tglLahir: '2026-12-22' }]);
+  });
+
+  it('covers the page while the sign-in runs and uncovers it on a refusal', async () => {
+    let answer!: (r: Response) => void;
+    global.fetch = jest.fn(() => new Promise<Response>((r) => (answer = r)));
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-nik'), '1');
+    await pressLogin();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () =>
+      answer({
+        status: 200,
+        text: async () => JSON.stringify({ code: 401, msg: 'NIK salah' }),
+      } as unknown as Response),
+    );
+    expect(screen.getByText(' NIK salah ')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   it('opens the wheel dialog on focus and keeps the date when it is dismissed', async () => {
     const server = stubFetch();
     server.reply({ code: 400, msg: 'x' });
