@@ -2,7 +2,6 @@
 process.env.TZ = 'Asia/Jakarta';
 
 const shared = {
-  setupFilesAfterEnv: ['<rootDir>/src/test/afterEach.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-dropdown-picker))',
   ],
@@ -18,13 +17,14 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
-      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/src/test/preload.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/afterEach.ts', '<rootDir>/src/test/preload.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '\\.web\\.test\\.'],
     },
     {
       ...shared,
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/src/test/setup.web.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/afterEach.web.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
     },
   ],

@@ -1,0 +1,74 @@
+import { act } from 'react';
+
+import { byText, press, renderWeb, typeInto } from '../test/renderWeb';
+import { openDateDialog } from './dateDialog';
+import { LayerHost } from './LayerHost';
+
+const OPENS_ON = new Date(2025, 2, 10, 9, 30, 15); // 2025-03-10 09:30:15, Jakarta
+// Later in its day than the dialog's time of day: the day counts, not the instant.
+const EARLIEST = new Date(2025, 2, 11, 23, 0, 0);
+
+/** Opens the dialog above the app and reports how it ended, once it has. */
+function open(minimumDate?: Date) {
+  renderWeb(<LayerHost />);
+  const outcome: { value?: Date | null } = {};
+  act(() => {
+    void openDateDialog({ value: OPENS_ON, style: 'calendar', minimumDate }).then(
+      (d) => (outcome.value = d),
+    );
+  });
+  const input = document.querySelector<HTMLInputElement>('input[type="date"]')!;
+  return { outcome, input };
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+describe('the browser date dialog', () => {
+  it('opens on the given day, with the earliest day as the input minimum', () => {
+    const { input } = open(EARLIEST);
+    expect(input.value).toBe('2025-03-10');
+    expect(input.min).toBe('2025-03-11');
+  });
+
+  it('accepts the earliest day itself, keeping the time of day it opened on', async () => {
+    const { outcome, input } = open(EARLIEST);
+    typeInto(input, '2025-03-11');
+    press(byText('OK')!);
+    await settle();
+    expect(outcome.value).toEqual(new Date(2025, 2, 11, 9, 30, 15));
+    expect(document.querySelector('input[type="date"]')).toBeNull();
+  });
+
+  it('refuses the day before the earliest: the dialog stays and tells nothing', async () => {
+    const { outcome, input } = open(EARLIEST);
+    typeInto(input, '2025-03-10');
+    press(byText('OK')!);
+    await settle();
+    expect(outcome).toEqual({});
+    expect(document.querySelector('input[type="date"]')).not.toBeNull();
+    typeInto(document.querySelector<HTMLInputElement>('input[type="date"]')!, '2025-04-01');
+    press(byText('OK')!);
+    await settle();
+    expect(outcome.value).toEqual(new Date(2025, 3, 1, 9, 30, 15));
+  });
+
+  it('takes any day when no earliest day is given', async () => {
+    const { outcome, input } = open();
+    expect(input.min).toBe('');
+    typeInto(input, '1990-04-12');
+    press(byText('OK')!);
+    await settle();
+    expect(outcome.value).toEqual(new Date(1990, 3, 12, 9, 30, 15));
+  });
+
+  it('"Batal" closes it with no date', async () => {
+    const { outcome, input } = open(EARLIEST);
+    typeInto(input, '2025-04-01');
+    press(byText('Batal')!);
+    await settle();
+    expect(outcome.value).toBeNull();
+    expect(document.querySelector('input[type="date"]')).toBeNull();
+  });
+});
