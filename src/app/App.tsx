@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayerHost } from '../ui/LayerHost';
 import { FONT_BOLD } from '../ui/theme';
+import { ErrorBoundary } from './ErrorBoundary';
 import { RootStack } from './RootStack';
 
 export default function App() {
@@ -16,10 +17,12 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer>
-          <RootStack />
-        </NavigationContainer>
-        <LayerHost />
+        <ErrorBoundary>
+          <NavigationContainer>
+            <RootStack />
+          </NavigationContainer>
+          <LayerHost />
+        </ErrorBoundary>
       </View>
     </SafeAreaProvider>
   );
