@@ -92,19 +92,18 @@ export function person(pic, look, s = 1, dx = 0, dy = 0) {
     fill(new Path().circle(36, 95, 2.6), '#8b98a5');
   }
   if (hijab) {
-    fill(
-      new Path().polygon([
-        [30, 52],
-        [70, 52],
-        [78, 82],
-        [50, 92],
-        [22, 82],
-      ]),
-      hijab,
-    );
+    // The scarf: over the head and falling softly onto the shoulders.
+    const drape = new Path()
+      .moveTo(31, 42)
+      .cubicTo(29, 60, 23, 70, 19, 84)
+      .cubicTo(33, 93, 67, 93, 81, 84)
+      .cubicTo(77, 70, 71, 60, 69, 42)
+      .close();
+    fill(drape, hijab);
     fill(new Path().ellipse(50, 43, 20.5, 23), hijab);
+    fill(new Path().ellipse(50, 66, 15, 6), '#000000', { opacity: 0.07, blur: 1.5 });
     fill(new Path().ellipse(50, 47, 13.6, 16), skin);
-    fill(new Path().ellipse(50, 30, 12, 5), '#ffffff22');
+    fill(new Path().ellipse(50, 30, 12, 5), '#ffffff', { opacity: 0.12, blur: 1 });
   } else {
     fill(new Path().ellipse(34.5, 47, 3.4, 5), skin);
     fill(new Path().ellipse(65.5, 47, 3.4, 5), skin);
