@@ -35,10 +35,14 @@ export function sendFile(reply: FastifyReply, dirs: readonly string[], name: str
   for (const dir of dirs) {
     const file = path.join(dir, name);
     if (fs.existsSync(file)) {
-      return reply
-        .type(TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream')
-        .header('Cache-Control', 'no-cache')
-        .send(fs.readFileSync(file));
+      return (
+        reply
+          .type(TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream')
+          .header('Cache-Control', 'no-cache')
+          // The type is the one the name gives; a browser must not guess another from the bytes.
+          .header('X-Content-Type-Options', 'nosniff')
+          .send(fs.readFileSync(file))
+      );
     }
   }
   return reply.code(404).send();

@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { endpointPath, endpoints, type EndpointName } from '../src/server/contract';
+import { refusal } from './envelope';
 import { answerWithFault, takeFault, transformReply } from './faults';
 
 // A full-size phone photo fits; the profile upload keeps its own 1 MB rule.
@@ -87,10 +88,18 @@ async function readRequest(req: FastifyRequest): Promise<EndpointRequest> {
   return { fields, file, fileTooLarge };
 }
 
+/** The refusal of a multipart request the parser cannot read (no boundary, cut off, too many parts). */
+export const UNREADABLE_FORM_MSG = 'Data yang dikirim tidak dapat dibaca';
+
 /** Serves one endpoint of the contract at its path, with fault injection in front. */
 export function serveEndpoint(app: FastifyInstance, name: EndpointName, handler: EndpointHandler) {
   app.post(endpointPath(endpoints[name]), async (req, reply) => {
-    const request = await readRequest(req);
+    let request: EndpointRequest;
+    try {
+      request = await readRequest(req);
+    } catch {
+      return reply.send(refusal(UNREADABLE_FORM_MSG));
+    }
     const fault = takeFault(name, request.fields);
     if (fault && answerWithFault(fault, req, reply)) return reply;
     let body = handler(request);

@@ -8,7 +8,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { openDb, type Db } from '../db';
 import { PUBLIC_DIR } from '../files';
-import { createApp } from '../http';
+import { createApp, UNREADABLE_FORM_MSG } from '../http';
+import { LOCKED_MSG } from '../signInLimit';
 import { account } from './account';
 import { employees } from './employees';
 
@@ -31,7 +32,7 @@ function send(
   url: string,
   contentType: string,
   body: Buffer | string,
-): Promise<{ status: number; body: Buffer }> {
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
   const { port } = app.server.address() as AddressInfo;
   return new Promise((resolve, reject) => {
     const req = http.request(
@@ -39,7 +40,13 @@ function send(
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
       },
     );
     // The server may answer an oversized upload before it has read all of it.
@@ -186,5 +193,129 @@ describe('personal data', () => {
   ])('%s refuses an unknown employee', async (file, body) => {
     const reply = await postJson(file, body);
     expect(reply).toEqual({ code: 400, msg: 'Data pegawai tidak ditemukan' });
+  });
+});
+
+describe('personal data of the wrong kind', () => {
+  const FORM = {
+    getId: 104,
+    namaPegawai: 'Agus Pratama',
+    jk: 'Pria',
+    npwp: '1',
+    tptLahir: 'Cianjur',
+    tglLahir: '1985-12-30',
+    alamat: 'Jl. Baru 2',
+    kota: 'Bandung',
+    noktp: '3273',
+  };
+  // Raw JSON texts: 1e999 reads as Infinity, which a lax server stores as "Infinity".
+  it.each([
+    ['a number too large', JSON.stringify(FORM).replace('"1"', '1e999')],
+    ['a number', JSON.stringify({ ...FORM, noktp: 3273 })],
+    ['a list', JSON.stringify({ ...FORM, alamat: ['Jl. Baru', '2'] })],
+    ['an object', JSON.stringify({ ...FORM, kota: { name: 'Bandung' } })],
+    ['a missing field', JSON.stringify({ ...FORM, tptLahir: undefined })],
+    ['a gender that is a number', JSON.stringify({ ...FORM, jk: 1 })],
+  ])('refuses %s and keeps the stored data', async (_case, body) => {
+    const before = (await postJson('dataUbahData.php', { getId: 104 })).data;
+    const res = await send('POST', '/tavo/mobile/ubahDataDiri.php', 'application/json', body);
+    const reply = JSON.parse(res.body.toString()) as Reply;
+    expect(reply.code).toBe(400);
+    expect(reply.msg).toMatch(/^Data diri tidak valid/);
+    expect((await postJson('dataUbahData.php', { getId: 104 })).data).toEqual(before);
+  });
+});
+
+describe('profile photo files', () => {
+  const stored = () => fs.readdirSync(path.join(dataDir, 'imagePegawai')).sort();
+
+  it('keeps only the latest uploaded photo of an employee, and never a seed photo', async () => {
+    await upload({ username: '3201006', getId: '106' }, PNG);
+    const first = String((await profileOf('3201006')).image);
+    await upload({ username: '3201002', getId: '102' }, JPEG);
+    const other = String((await profileOf('3201002')).image);
+    await upload({ username: '3201006', getId: '106' }, JPEG);
+    const second = String((await profileOf('3201006')).image);
+
+    expect(second).not.toBe(first);
+    expect(stored()).toEqual([other, second].sort());
+    expect(fs.existsSync(path.join(PUBLIC_DIR, 'seed-photos', 'pegawai2.png'))).toBe(true);
+    const old = await send('GET', `/tavo/datapegawai/imagePegawai/${first}`, 'image/png', '');
+    expect(old.status).toBe(404);
+  });
+
+  it('serves a photo with its type and no sniffing', async () => {
+    const res = await send('GET', '/tavo/datapegawai/imagePegawai/pegawai2.png?1', 'image/png', '');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('answers a form cut off inside the photo with the refusal envelope', async () => {
+    const boundary = 'grenzeXYZ';
+    const body = Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="getId"\r\n\r\n106\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="file_attachment"; filename="upload.jpg"\r\n` +
+        'Content-Type: image/jpg\r\n\r\n\x89PNG',
+    );
+    const res = await send(
+      'POST',
+      '/tavo/mobile/uploadImage.php',
+      `multipart/form-data; boundary=${boundary}`,
+      body,
+    );
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.body.toString())).toEqual({ code: 400, msg: UNREADABLE_FORM_MSG });
+  });
+});
+
+describe('sign-in attempts', () => {
+  const T0 = Date.parse('2026-03-10T03:00:00.000Z');
+  const at = (minutes: number) => {
+    process.env.DEMO_NOW = new Date(T0 + minutes * 60_000).toISOString();
+  };
+  const login = (nik: string, tglLahir: string) => postJson('login.php', { nik, tglLahir });
+  const AGUS = { nik: '3201004', right: '1985-12-30' };
+
+  afterEach(() => {
+    delete process.env.DEMO_NOW;
+  });
+
+  async function refuse(times: number, nik = AGUS.nik) {
+    for (let i = 0; i < times; i++) {
+      expect((await login(nik, `1950-01-0${i + 1}`)).msg).toBe(
+        'NIK atau tanggal lahir tidak sesuai',
+      );
+    }
+  }
+
+  it('locks a NIK after five refusals in ten minutes, even for the right date, until the window passes', async () => {
+    at(0);
+    await refuse(2);
+    at(6);
+    await refuse(3);
+    at(9);
+    expect(await login(AGUS.nik, AGUS.right)).toEqual({ code: 400, msg: LOCKED_MSG });
+    expect(await login(AGUS.nik, '1950-01-09')).toEqual({ code: 400, msg: LOCKED_MSG });
+    // Another NIK is not locked with it.
+    expect((await login('3201006', '1987-03-08')).code).toBe(200);
+    // Ten minutes after the first two refusals only three are left in the window.
+    at(10);
+    expect((await login(AGUS.nik, AGUS.right)).code).toBe(200);
+  });
+
+  it('counts refusals of an unknown NIK too', async () => {
+    at(0);
+    await refuse(5, '9999999');
+    expect((await login('9999999', '1950-01-09')).msg).toBe(LOCKED_MSG);
+  });
+
+  it('lets the same employee sign in again and again with the right date', async () => {
+    at(0);
+    for (let i = 0; i < 4; i++) await refuse(1);
+    for (let i = 0; i < 20; i++) expect((await login(AGUS.nik, AGUS.right)).code).toBe(200);
+    // A success clears the count: four more refusals still leave the NIK open.
+    await refuse(4);
+    expect((await login(AGUS.nik, AGUS.right)).code).toBe(200);
   });
 });

@@ -3,9 +3,10 @@ import path from 'node:path';
 
 import type { Db } from '../db';
 import { refusal, success } from '../envelope';
-import { PUBLIC_DIR, pictureType, sendFile } from '../files';
+import { isSafeName, PUBLIC_DIR, pictureType, sendFile } from '../files';
 import { serveEndpoint, type EndpointRequest } from '../http';
 import type { DemoModule } from '../module';
+import { createSignInLimit, LOCKED_MSG } from '../signInLimit';
 import { EMPLOYEES } from '../seedData';
 import { employeeById, employeeByNik, type EmployeeRow } from './employees';
 
@@ -46,11 +47,32 @@ function seedDataDiri(p: (typeof EMPLOYEES)[number], i: number): DataDiriRow {
   };
 }
 
-/** A field of the form as text; the gender may also be null (none chosen). */
-function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
+/** The saved form's fields and the names the app sends them under. */
+const FORM_FIELDS = {
+  nama: 'namaPegawai',
+  npwp: 'npwp',
+  tmp_lahir: 'tptLahir',
+  tgl_lahir: 'tglLahir',
+  alamat: 'alamat',
+  kota: 'kota',
+  no_ktp: 'noktp',
+} as const;
+
+/**
+ * The personal data of a save, or null when a field is not text (a number, a list, a
+ * missing field): those are refused, never stored as "" or "Infinity". The gender may
+ * also be null (none chosen).
+ */
+function dataDiriOfForm(fields: Record<string, unknown>): DataDiriRow | null {
+  const jk = fields.jk;
+  if (jk !== null && typeof jk !== 'string') return null;
+  const row: Partial<DataDiriRow> = { jk };
+  for (const [column, field] of Object.entries(FORM_FIELDS)) {
+    const value = fields[field];
+    if (typeof value !== 'string') return null;
+    row[column as keyof typeof FORM_FIELDS] = value;
+  }
+  return row as DataDiriRow;
 }
 
 let lastStamp = 0;
@@ -76,6 +98,8 @@ function uploadPhoto(db: Db, dataDir: string, req: EndpointRequest) {
   const name = photoName(p.id, ext);
   fs.writeFileSync(path.join(dir, name), req.file.bytes);
   db.prepare('UPDATE pegawai SET image = ? WHERE id = ?').run(name, p.id);
+  // The replaced photo goes too, when it was an uploaded one (the seed photos stay).
+  if (p.image !== '' && isSafeName(p.image)) fs.rmSync(path.join(dir, p.image), { force: true });
   return success('Foto profil berhasil diperbarui');
 }
 
@@ -123,11 +147,16 @@ export const account: DemoModule = {
     for (const [i, p] of EMPLOYEES.entries()) insert.run({ id: p.id, ...seedDataDiri(p, i) });
   },
   register({ main, db, dataDir }) {
+    const limit = createSignInLimit();
     serveEndpoint(main, 'login', ({ fields }) => {
-      const p = employeeByNik(db, fields.nik);
+      const nik = typeof fields.nik === 'string' ? fields.nik : null;
+      if (nik !== null && limit.isLocked(nik)) return refusal(LOCKED_MSG);
+      const p = employeeByNik(db, nik);
       if (!p || fields.tglLahir !== p.tgl_lahir) {
+        if (nik !== null) limit.refused(nik);
         return refusal('NIK atau tanggal lahir tidak sesuai');
       }
+      limit.succeeded(p.nik);
       return success('Login berhasil', {
         nik: p.nik,
         tglLahir: p.tgl_lahir,
@@ -153,16 +182,8 @@ export const account: DemoModule = {
     serveEndpoint(main, 'ubahDataDiri', ({ fields }) => {
       const p = employeeById(db, fields.getId);
       if (!p) return refusal('Data pegawai tidak ditemukan');
-      const row: DataDiriRow = {
-        nama: textField(fields.namaPegawai),
-        jk: fields.jk === null || fields.jk === undefined ? null : textField(fields.jk),
-        npwp: textField(fields.npwp),
-        tmp_lahir: textField(fields.tptLahir),
-        tgl_lahir: textField(fields.tglLahir),
-        alamat: textField(fields.alamat),
-        kota: textField(fields.kota),
-        no_ktp: textField(fields.noktp),
-      };
+      const row = dataDiriOfForm(fields);
+      if (!row) return refusal('Data diri tidak valid: setiap isian harus berupa teks');
       db.prepare(
         `INSERT INTO data_diri (pegawai_id, nama, jk, npwp, tmp_lahir, tgl_lahir, alamat, kota, no_ktp)
          VALUES (@id, @nama, @jk, @npwp, @tmp_lahir, @tgl_lahir, @alamat, @kota, @no_ktp)

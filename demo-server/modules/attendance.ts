@@ -147,9 +147,13 @@ function latest(db: Db, pegawaiId: number, jenis: Jenis): AttendanceRow | undefi
     .get(pegawaiId, jenis) as AttendanceRow | undefined;
 }
 
-function coordinate(value: unknown, limit: number): number | null {
+/** A plain decimal text: optional sign, digits, optional fraction ("-6.914744"). */
+const DECIMAL = /^[+-]?\d+(\.\d+)?$/;
+
+/** A coordinate as a number or its plain decimal text, within ±`limit`; null otherwise. */
+export function coordinate(value: unknown, limit: number): number | null {
+  if (typeof value === 'string' && !DECIMAL.test(value)) return null;
   if (typeof value !== 'string' && typeof value !== 'number') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
   const n = Number(value);
   return Number.isFinite(n) && Math.abs(n) <= limit ? n : null;
 }

@@ -31,11 +31,20 @@ export const employees: DemoModule = {
   register() {},
 };
 
+/**
+ * A server id as sent: a whole number, or its plain decimal text ("101"). Hexadecimal,
+ * exponent, blank-padded or empty texts are no id, although `Number` would read them.
+ */
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return null;
+  return Number(value);
+}
+
 /** The employee with this server id (a number or its decimal text), if any. */
 export function employeeById(db: Db, id: unknown): EmployeeRow | undefined {
-  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-  const n = Number(id);
-  if (!Number.isInteger(n)) return undefined;
+  const n = idOf(id);
+  if (n === null) return undefined;
   return db.prepare('SELECT * FROM pegawai WHERE id = ?').get(n) as EmployeeRow | undefined;
 }
 

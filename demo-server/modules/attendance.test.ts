@@ -1,0 +1,130 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { PUBLIC_DIR } from '../files';
+import { UNREADABLE_FORM_MSG } from '../http';
+import {
+  multipartBody,
+  postForm,
+  postJson,
+  sendRaw,
+  serveModule,
+  type ModuleTestServer,
+} from '../testing';
+import { attendance } from './attendance';
+import { employees } from './employees';
+import { roster } from './roster';
+
+// The server's day: 2026-03-10 in Jakarta (10:00).
+const NOW = '2026-03-10T03:00:00.000Z';
+const PHOTO = fs.readFileSync(path.join(PUBLIC_DIR, 'seed-photos', 'absen.png'));
+
+interface Reply {
+  code: number;
+  msg: string;
+  data?: unknown;
+}
+
+let server: ModuleTestServer;
+let app: FastifyInstance;
+let dataDir: string;
+
+beforeEach(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvata-attendance-'));
+  server = await serveModule(attendance, { now: NOW, seeded: [employees, roster], dataDir });
+  ({ app } = server);
+});
+
+afterEach(async () => {
+  await server.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+const history = (idne: unknown) =>
+  postJson<Reply>(app, '/tavo/mobile/cekRiwayatAbsen.php', {
+    idne,
+    tglMulai: '2026-03-01',
+    tglMulai2: '2026-03-09',
+  });
+
+const checkIn = (latitude: string, longtitude: string, photo?: Buffer) =>
+  postForm<Reply>(app, '/tavo/mobile/absenMasuk.php', { latitude, longtitude, idne: '101' }, photo);
+
+describe('employee ids', () => {
+  it.each([['101'], [101]])('reads %p as employee 101', async (idne) => {
+    expect(await history(idne)).toMatchObject({ code: 200 });
+  });
+
+  // `Number` reads every one of these as 101 (or 100, or 0).
+  it.each([
+    ['0x65'],
+    ['1.01e2'],
+    [' 101'],
+    ['101 '],
+    ['+101'],
+    ['101.0'],
+    [''],
+    ['0b1100101'],
+    [1.5],
+    [true],
+  ])('refuses %p as no employee at all', async (idne) => {
+    expect(await history(idne)).toEqual({ code: 400, msg: 'Data pegawai tidak ditemukan' });
+  });
+});
+
+describe('check-in coordinates', () => {
+  // Without a photo, a position that is read passes on to the photo rule.
+  it.each([
+    ['-6.914744', '107.60981'],
+    ['+6', '-107'],
+    ['0', '0.5'],
+    ['-90', '180'],
+  ])('reads %s, %s as a position', async (lat, lon) => {
+    expect(await checkIn(lat, lon)).toEqual({ code: 400, msg: 'Foto wajib dilampirkan' });
+  });
+
+  it.each([
+    ['0x10', '107'],
+    ['-6.9', '1e2'],
+    [' -6.9', '107'],
+    ['-6.9', ''],
+    ['Infinity', '107'],
+    ['-6.', '107'],
+    ['.5', '107'],
+    ['-6.9', '180.5'],
+  ])('refuses %p, %p as no position', async (lat, lon) => {
+    expect(await checkIn(lat, lon)).toEqual({ code: 400, msg: 'Lokasi tidak valid' });
+  });
+
+  it('records a check-in with a plain position and a photo', async () => {
+    expect((await checkIn('-6.914744', '107.60981', PHOTO)).code).toBe(200);
+  });
+});
+
+describe('malformed forms', () => {
+  const good = multipartBody({ latitude: '-6.9', longtitude: '107.6', idne: '101' }, PHOTO);
+  it.each([
+    ['no boundary', 'multipart/form-data', good.body],
+    ['a body cut off inside the photo', good.contentType, good.body.subarray(0, 200)],
+    ['a boundary that never comes', 'multipart/form-data; boundary=other', good.body],
+  ])('answers %s with the refusal envelope', async (_case, contentType, body) => {
+    const res = await sendRaw(app, 'POST', '/tavo/mobile/absenMasuk.php', contentType, body);
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.body.toString())).toEqual({ code: 400, msg: UNREADABLE_FORM_MSG });
+  });
+});
+
+it('serves attendance photos with their type and no sniffing', async () => {
+  const res = await sendRaw(
+    app,
+    'GET',
+    '/tavo/datapegawai/imageAbsen/101/absen.png?1',
+    'image/png',
+  );
+  expect(res.status).toBe(200);
+  expect(res.headers['content-type']).toBe('image/png');
+  expect(res.headers['x-content-type-options']).toBe('nosniff');
+});
