@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   TextInput,
@@ -17,6 +16,7 @@ import { DateField } from '../../ui/DateField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { reportFailure } from '../../ui/reportFailure';
+import { StatusBand } from '../../ui/StatusBand';
 import { showTitledAlert } from '../../ui/systemAlert';
 import { colors, FONT_BOLD } from '../../ui/theme';
 import { signIn } from './signIn';
@@ -53,7 +53,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   return (
     <View style={styles.page} testID="login-screen">
-      <StatusBar barStyle="light-content" backgroundColor={colors.brand} translucent={false} />
+      <StatusBand />
       <LoadingOverlay loading={busy} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
