@@ -14,10 +14,9 @@ import { PrimaryButton } from './PrimaryButton';
 import { StatusBand } from './StatusBand';
 import { colors, FONT_BOLD, FONT_BOLD_ITALIC } from './theme';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 24, left: 0, right: 0, bottom: 48 },
-};
+const FRAME = { x: 0, y: 0, width: 360, height: 640 };
+const INSETS = { top: 24, left: 0, right: 0, bottom: 48 };
+const METRICS = { frame: FRAME, insets: INSETS };
 
 function withInsets(page: ReactElement) {
   return <SafeAreaProvider initialMetrics={METRICS}>{page}</SafeAreaProvider>;
@@ -28,11 +27,13 @@ const loginProps = {
   route: { key: 'LoginScreen', name: 'LoginScreen' },
 } as unknown as LoginScreenProps;
 
-const splashProps = { navigation: { replace: jest.fn() } } as never;
+type SplashProps = Parameters<typeof SplashScreen>[0];
+const splashProps = { navigation: { replace: jest.fn() } } as unknown as SplashProps;
 
 /** The texts drawn in the shipped font, with the flattened style of each. */
 function textsInOwnFont() {
-  return screen.UNSAFE_root.findAllByType(Text)
+  return screen
+    .UNSAFE_getAllByType(Text)
     .map((node) => ({
       text: String(node.props.children),
       style: StyleSheet.flatten(node.props.style) ?? {},
@@ -64,7 +65,7 @@ describe('the sign-in status bar', () => {
       height: 24,
       backgroundColor: colors.brand,
     });
-    const bars = screen.UNSAFE_root.findAllByType(StatusBar);
+    const bars = screen.UNSAFE_getAllByType(StatusBar);
     expect(bars.map((b) => b.props.barStyle)).toEqual(['light-content']);
     // A colour or translucency set here would be ignored by an edge-to-edge window.
     expect(bars[0]!.props.backgroundColor).toBeUndefined();
@@ -73,7 +74,7 @@ describe('the sign-in status bar', () => {
 
   it('follows the height the phone reports', () => {
     render(
-      <SafeAreaProvider initialMetrics={{ ...METRICS, insets: { ...METRICS.insets, top: 40 } }}>
+      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: { ...INSETS, top: 40 } }}>
         <StatusBand />
       </SafeAreaProvider>,
     );
