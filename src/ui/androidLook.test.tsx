@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
@@ -8,6 +9,7 @@ import { SplashScreen } from '../app/SplashScreen';
 import type { LoginScreenProps } from '../app/screenTypes';
 import { HomeScreen } from '../screens/account/HomeScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
+import { RekapPresensiScreen } from '../screens/attendance/RekapPresensiScreen';
 import { renderApp } from '../screens/account/testNavigation';
 import { holdServerCalls } from '../screens/account/testServer';
 import { PrimaryButton } from './PrimaryButton';
@@ -111,5 +113,28 @@ describe('texts in the shipped font', () => {
     expect(StyleSheet.flatten(screen.getByText('Lihat Riwayat').props.style).fontWeight).toBe(
       'bold',
     );
+  });
+});
+
+describe('the attendance history tab on an edge-to-edge window', () => {
+  afterEach(() => screen.unmount());
+
+  it('draws its red band below a brand-red status band', async () => {
+    const props = {
+      navigation: {},
+      route: { key: 'r', name: 'RekapPresensiScreen' },
+    } as unknown as Parameters<typeof RekapPresensiScreen>[0];
+    render(
+      withInsets(
+        <NavigationContainer>
+          <RekapPresensiScreen {...props} />
+        </NavigationContainer>,
+      ),
+    );
+    await act(async () => {});
+    expect(StyleSheet.flatten(screen.getByTestId('status-band').props.style)).toEqual({
+      height: 24,
+      backgroundColor: colors.brand,
+    });
   });
 });

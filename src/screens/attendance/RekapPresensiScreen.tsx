@@ -6,6 +6,7 @@ import type { ReplyBody } from '../../server/outcome';
 import { DateField } from '../../ui/DateField';
 import { formStyles } from '../../ui/formStyles';
 import { listStyles } from '../../ui/ListRow';
+import { StatusBand } from '../../ui/StatusBand';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme';
@@ -24,6 +25,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
 
   return (
     <View style={styles.page} testID="rekap-presensi-screen">
+      <StatusBand />
       <View style={styles.band}>
         <Text style={styles.bandText}>RIWAYAT PRESENSI</Text>
       </View>
