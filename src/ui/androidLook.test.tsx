@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from '../app/SplashScreen';
@@ -12,6 +13,7 @@ import { LoginScreen } from '../screens/account/LoginScreen';
 import { RekapPresensiScreen } from '../screens/attendance/RekapPresensiScreen';
 import { renderApp } from '../screens/account/testNavigation';
 import { holdServerCalls } from '../screens/account/testServer';
+import { KeyboardRoom } from './KeyboardRoom';
 import { PrimaryButton } from './PrimaryButton';
 import { StatusBand } from './StatusBand';
 import { colors, FONT_BOLD, FONT_BOLD_ITALIC } from './theme';
@@ -136,5 +138,27 @@ describe('the attendance history tab on an edge-to-edge window', () => {
       height: 24,
       backgroundColor: colors.brand,
     });
+  });
+});
+
+describe('room for the soft keyboard on an edge-to-edge window', () => {
+  afterEach(() => screen.unmount());
+
+  it('pads the page above the keyboard, counting a header above the page in', () => {
+    render(
+      <HeaderHeightContext.Provider value={80}>
+        <KeyboardRoom testID="form">
+          <View />
+        </KeyboardRoom>
+      </HeaderHeightContext.Provider>,
+    );
+    const room = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(room.props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: 80 });
+  });
+
+  it('is the root of the sign-in page, which has no header', () => {
+    render(withInsets(<LoginScreen {...loginProps} />));
+    const room = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(room.props).toMatchObject({ testID: 'login-screen', keyboardVerticalOffset: 0 });
   });
 });

@@ -19,6 +19,7 @@ import { reportFailure } from '../../ui/reportFailure';
 import { StatusBand } from '../../ui/StatusBand';
 import { showTitledAlert } from '../../ui/systemAlert';
 import { colors, FONT_BOLD } from '../../ui/theme';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { signIn } from './signIn';
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
@@ -52,7 +53,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="login-screen">
+    <KeyboardRoom style={styles.page} testID="login-screen">
       <StatusBand />
       <LoadingOverlay loading={busy} />
       <ScrollView
@@ -97,7 +98,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           textStyle={styles.buttonText}
         />
       </ScrollView>
-    </View>
+    </KeyboardRoom>
   );
 }
 
