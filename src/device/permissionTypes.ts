@@ -8,6 +8,8 @@ export type PermissionAnswer = 'granted' | 'refused' | 'blocked';
 export interface Permissions {
   /** The camera; on the web the camera view asks for itself. */
   requestCamera(): Promise<PermissionAnswer>;
+  /** Whether the camera is granted now, asking nothing (after a trip to the settings). */
+  cameraGranted(): Promise<boolean>;
   /** Precise location: granted only when the precise (fine) position may be read. */
   requestPreciseLocation(): Promise<PermissionAnswer>;
   /** Opens this app's page of the phone's settings, where a blocked permission is granted. */

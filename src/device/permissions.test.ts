@@ -97,6 +97,15 @@ describe('the camera permission', () => {
     await expect(permissions.requestCamera()).resolves.toBe(answer);
   });
 
+  it('is read without a prompt after a trip to the settings', async () => {
+    jest.mocked(PermissionsAndroid.check).mockResolvedValueOnce(true);
+    await expect(permissions.cameraGranted()).resolves.toBe(true);
+    expect(PermissionsAndroid.check).toHaveBeenCalledWith('android.permission.CAMERA');
+    jest.mocked(PermissionsAndroid.check).mockRejectedValueOnce(new Error('no activity'));
+    await expect(permissions.cameraGranted()).resolves.toBe(false);
+    expect(PermissionsAndroid.request).not.toHaveBeenCalled();
+  });
+
   it('is asked with its explanation', async () => {
     await expect(permissions.requestCamera()).resolves.toBe('granted');
     expect(PermissionsAndroid.request).toHaveBeenCalledWith('android.permission.CAMERA', {

@@ -82,6 +82,8 @@ export const permissions: Permissions = {
   requestCamera: () =>
     oneAtATime(async () => answerOf(await PermissionsAndroid.request(CAMERA, CAMERA_RATIONALE))),
 
+  cameraGranted: () => PermissionsAndroid.check(CAMERA).catch(() => false),
+
   // Android 12 and later ignore a request for fine location made without coarse location,
   // so both are asked in one prompt; only a granted fine location counts (the user may
   // pick "approximate", which grants coarse alone).

@@ -7,6 +7,9 @@ export const permissions: Permissions = {
   async requestCamera() {
     return 'granted';
   },
+  async cameraGranted() {
+    return true;
+  },
   async requestPreciseLocation() {
     try {
       const status = await navigator.permissions.query({ name: 'geolocation' });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import type { FrontCameraProps } from '../../device/cameraTypes';
@@ -16,24 +16,28 @@ jest.mock('../../device/location', () => ({ getPositionFix: jest.fn() }));
 jest.mock('../../device/permissions', () => ({
   permissions: {
     requestCamera: jest.fn(),
+    cameraGranted: jest.fn(),
     requestPreciseLocation: jest.fn(),
     openSettings: jest.fn(),
     canOpenSettings: true,
   },
 }));
 jest.mock('../../device/camera', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
+  const { useEffect, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const camera = { takePhoto: jest.fn(), props: null as FrontCameraProps | null };
+  const camera = { takePhoto: jest.fn(), props: null as FrontCameraProps | null, mounts: 0 };
   function FrontCamera(props: FrontCameraProps) {
     camera.props = props;
+    useEffect(() => {
+      camera.mounts++;
+    }, []);
     useImperativeHandle(props.ref, () => ({ takePhoto: () => camera.takePhoto() }), []);
     return <View testID="front-camera" />;
   }
   return { FrontCamera, __camera: camera };
 });
 
-const camera: { takePhoto: jest.Mock; props: FrontCameraProps | null } =
+const camera: { takePhoto: jest.Mock; props: FrontCameraProps | null; mounts: number } =
   jest.requireMock('../../device/camera').__camera;
 
 function deferred<T>() {
@@ -175,6 +179,25 @@ describe('the camera view', () => {
 describe('a permission refused for good', () => {
   unmountAfterEach();
 
+  it('starts the camera view again when the camera was allowed in the settings meanwhile', async () => {
+    let onAppState: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler;
+      return { remove: jest.fn() } as never;
+    });
+    jest.mocked(permissions.requestCamera).mockResolvedValue('blocked');
+    jest.mocked(permissions.cameraGranted).mockReset().mockResolvedValue(false);
+    await openReady();
+    camera.mounts = 0;
+    // Back from the settings without allowing it: the view stays as it is.
+    await act(async () => onAppState!('active'));
+    expect(camera.mounts).toBe(0);
+    jest.mocked(permissions.cameraGranted).mockResolvedValue(true);
+    await act(async () => onAppState!('active'));
+    expect(camera.mounts).toBe(1);
+    expect(screen.getByTestId('capture-button')).toBeTruthy();
+  });
+
   const settingsButton = () => {
     const [, , buttons] = jest.mocked(Alert.alert).mock.calls.at(-1)!;
     return buttons!;
@@ -273,6 +296,20 @@ describe('a press on the button', () => {
     expect(sends).toHaveLength(0);
     expect(camera.takePhoto).not.toHaveBeenCalled();
     expect(Alert.alert).toHaveBeenCalledWith('Gagal', 'Gagal mendapatkan lokasi');
+  });
+
+  it('shows nothing when the page closes while the photo is taken and the camera then fails', async () => {
+    // With the camera blocked a failed photo would raise a system alert.
+    jest.mocked(permissions.requestCamera).mockResolvedValue('blocked');
+    await openReady();
+    let fail!: () => void;
+    camera.takePhoto.mockReturnValueOnce(new Promise((r) => (fail = () => r(null))));
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    screen.unmount();
+    await act(async () => fail());
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(sends).toHaveLength(0);
   });
 
   it('tells when the photo could not be taken and clears the overlay', async () => {

@@ -38,6 +38,7 @@ export function CaptureScreen({
               permission is answered, it would stay black. */}
           {cameraAnswer !== null && (
             <FrontCamera
+              key={cameraAnswer}
               ref={camera}
               style={StyleSheet.absoluteFill}
               onUnavailable={() => setCameraMissing(true)}

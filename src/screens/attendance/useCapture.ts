@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { AppState } from 'react-native';
 
 import type { EmployeeId } from '../../app/routes';
 import type { FrontCameraHandle } from '../../device/cameraTypes';
@@ -82,6 +83,21 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
     return () => {
       open.current = false;
     };
+  }, []);
+
+  // Back from the phone's settings with the camera now allowed: the camera view has to
+  // start again, since Android starts it only when it mounts.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' || cameraAnswerNow.current === 'granted') return;
+      if (cameraAnswerNow.current === null) return;
+      void permissions.cameraGranted().then((granted) => {
+        if (!granted || !open.current) return;
+        cameraAnswerNow.current = 'granted';
+        setCameraAnswer('granted');
+      });
+    });
+    return () => subscription.remove();
   }, []);
 
   const leave = useCallback(() => {
