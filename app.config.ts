@@ -55,6 +55,16 @@ const config: ExpoConfig = {
     ],
     ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
     'expo-secure-store',
+    // Applies the light look above on Android (night mode off), so the system alerts and
+    // the date dialog stay light when the phone is set to dark.
+    'expo-system-ui',
+    // Release builds are shrunk and minified (R8, unused resources removed).
+    [
+      'expo-build-properties',
+      {
+        android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true },
+      },
+    ],
     ['./plugins/withCleartextHosts', { hosts: cleartextHosts }],
   ],
 };

@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const fontRule = require('./eslint/fontRule');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,7 +24,15 @@ module.exports = defineConfig([
     rules: { 'react-hooks/exhaustive-deps': 'error' },
   },
   {
-    files: ['scripts/**', 'demo-server/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.*'],
+    files: [
+      'scripts/**',
+      'eslint/**',
+      'demo-server/**',
+      'e2e/**',
+      'bench/**',
+      'plugins/**',
+      '*.config.*',
+    ],
     languageOptions: { globals: globals.node },
   },
   {
@@ -39,6 +49,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { korvata: fontRule },
+    rules: { 'korvata/own-font-alone': 'error' },
   },
   {
     // The app itself never writes to the console; the demo server, scripts and tests may.

@@ -13,7 +13,8 @@ function jsFiles(dir) {
 let found = 0;
 for (const dir of process.argv.slice(2)) {
   for (const file of jsFiles(dir)) {
-    const hits = fs.readFileSync(file, 'latin1').match(/console\.(log|warn|error|info|debug)\(/g) ?? [];
+    const hits =
+      fs.readFileSync(file, 'latin1').match(/console\.(log|warn|error|info|debug)\(/g) ?? [];
     if (hits.length) {
       found += hits.length;
       console.error(`${file}: ${hits.length} console call(s)`);

@@ -75,4 +75,64 @@ function checkManifest(xml, networkConfig) {
   return problems;
 }
 
-module.exports = { checkManifest, ALLOWED_DANGEROUS, DANGEROUS };
+/** The value of `key` in a gradle.properties text, or undefined. */
+function gradleProperty(text, key) {
+  for (const line of text.split('\n')) {
+    const m = /^\s*([^#=\s][^=]*?)\s*=\s*(.*?)\s*$/.exec(line);
+    if (m && m[1] === key) return m[2];
+  }
+  return undefined;
+}
+
+// What the prebuilt project must keep so that a release build is what we ship: shrunk and
+// minified, edge to edge (the pages draw their own status-bar band), light only, and the
+// debug manifest's cleartext and overlay permission confined to debug builds.
+const RELEASE_PROPERTIES = {
+  'android.enableMinifyInReleaseBuilds': 'true',
+  'android.enableShrinkResourcesInReleaseBuilds': 'true',
+  edgeToEdgeEnabled: 'true',
+};
+
+function checkReleaseBuild({
+  gradleProperties,
+  buildGradle,
+  strings,
+  mainManifest,
+  releaseManifest,
+}) {
+  const problems = [];
+  for (const [key, want] of Object.entries(RELEASE_PROPERTIES)) {
+    const got = gradleProperty(gradleProperties, key);
+    if (got !== want)
+      problems.push(`gradle.properties: ${key} is ${got ?? 'missing'}, not ${want}`);
+  }
+  const release = /\brelease\s*\{([\s\S]*?)\n\s{8}\}/.exec(buildGradle)?.[1] ?? '';
+  if (!/^\s*minifyEnabled\s+enableMinifyInReleaseBuilds\b/m.test(release))
+    problems.push('app/build.gradle: the release build does not minify from the property');
+  if (!/^\s*shrinkResources\s+enableShrinkResources\.toBoolean\(\)/m.test(release))
+    problems.push(
+      'app/build.gradle: the release build does not shrink resources from the property',
+    );
+  if (!/android\.enableMinifyInReleaseBuilds/.test(buildGradle))
+    problems.push('app/build.gradle: android.enableMinifyInReleaseBuilds is not read');
+  if (!/<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(strings))
+    problems.push('strings.xml: the light look is not applied (expo-system-ui)');
+  // src/debug/AndroidManifest.xml (cleartext, the overlay permission) merges into debug
+  // builds only; neither the main nor a release manifest may bring them back.
+  for (const [name, xml] of [
+    ['main', mainManifest],
+    ['release', releaseManifest],
+  ]) {
+    if (xml === null) continue;
+    if (/android:usesCleartextTraffic="true"/.test(xml))
+      problems.push(`the ${name} manifest allows cleartext traffic`);
+    const overlay = /<uses-permission[^>]*android\.permission\.SYSTEM_ALERT_WINDOW"[^>]*>/.exec(
+      xml,
+    );
+    if (overlay && !/tools:node="remove"/.test(overlay[0]))
+      problems.push(`the ${name} manifest asks for SYSTEM_ALERT_WINDOW`);
+  }
+  return problems;
+}
+
+module.exports = { checkManifest, checkReleaseBuild, gradleProperty, ALLOWED_DANGEROUS, DANGEROUS };

@@ -1,4 +1,4 @@
-const { checkManifest } = require('./manifestRules');
+const { checkManifest, checkReleaseBuild } = require('./manifestRules');
 
 const permission = (name, extra = '') =>
   `<uses-permission android:name="android.permission.${name}"${extra}/>`;
@@ -48,5 +48,99 @@ describe('Android manifest rules', () => {
     ],
   ])('fail on %s', (_name, xml, config, problem) => {
     expect(checkManifest(xml, config)).toContain(problem);
+  });
+});
+
+describe('release-build settings of the prebuilt project', () => {
+  const PROPERTIES = [
+    '# comment',
+    'android.enableMinifyInReleaseBuilds=true',
+    'android.enableShrinkResourcesInReleaseBuilds=true',
+    'edgeToEdgeEnabled=true',
+  ].join('\n');
+  // The release block as the SDK's template writes it.
+  const BUILD_GRADLE = [
+    "def enableMinifyInReleaseBuilds = (findProperty('android.enableMinifyInReleaseBuilds') ?: false).toBoolean()",
+    'android {',
+    '    buildTypes {',
+    '        release {',
+    "            def enableShrinkResources = findProperty('android.enableShrinkResourcesInReleaseBuilds') ?: 'false'",
+    '            shrinkResources enableShrinkResources.toBoolean()',
+    '            minifyEnabled enableMinifyInReleaseBuilds',
+    '        }',
+    '    }',
+    '}',
+  ].join('\n');
+  const STRINGS =
+    '<resources><string name="expo_system_ui_user_interface_style" translatable="false">light</string></resources>';
+  const MAIN = `<manifest>${permission('SYSTEM_ALERT_WINDOW', ' tools:node="remove"')}<application android:allowBackup="false"/></manifest>`;
+  const project = (changes = {}) => ({
+    gradleProperties: PROPERTIES,
+    buildGradle: BUILD_GRADLE,
+    strings: STRINGS,
+    mainManifest: MAIN,
+    releaseManifest: null,
+    ...changes,
+  });
+
+  it('pass the project as the app config generates it', () => {
+    expect(checkReleaseBuild(project())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'minifying switched off',
+      {
+        gradleProperties: PROPERTIES.replace(
+          'MinifyInReleaseBuilds=true',
+          'MinifyInReleaseBuilds=false',
+        ),
+      },
+      'gradle.properties: android.enableMinifyInReleaseBuilds is false, not true',
+    ],
+    [
+      'resource shrinking missing',
+      {
+        gradleProperties: PROPERTIES.replace(
+          'android.enableShrinkResourcesInReleaseBuilds=true',
+          '',
+        ),
+      },
+      'gradle.properties: android.enableShrinkResourcesInReleaseBuilds is missing, not true',
+    ],
+    [
+      'edge to edge off',
+      { gradleProperties: PROPERTIES.replace('edgeToEdgeEnabled=true', 'edgeToEdgeEnabled=false') },
+      'gradle.properties: edgeToEdgeEnabled is false, not true',
+    ],
+    [
+      'a release block that never minifies',
+      {
+        buildGradle: BUILD_GRADLE.replace(
+          'minifyEnabled enableMinifyInReleaseBuilds',
+          'minifyEnabled false',
+        ),
+      },
+      'app/build.gradle: the release build does not minify from the property',
+    ],
+    [
+      'the light look missing',
+      { strings: '<resources></resources>' },
+      'strings.xml: the light look is not applied (expo-system-ui)',
+    ],
+    [
+      'cleartext in a release manifest',
+      {
+        releaseManifest: '<manifest><application android:usesCleartextTraffic="true"/></manifest>',
+      },
+      'the release manifest allows cleartext traffic',
+    ],
+    [
+      'the overlay permission kept in the main manifest',
+      { mainManifest: `<manifest>${permission('SYSTEM_ALERT_WINDOW')}</manifest>` },
+      'the main manifest asks for SYSTEM_ALERT_WINDOW',
+    ],
+  ])('fail on %s', (_name, changes, problem) => {
+    expect(checkReleaseBuild(project(changes))).toContain(problem);
   });
 });

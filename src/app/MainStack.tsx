@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UbahDataDiriScreen } from '../screens/account/UbahDataDiriScreen';
 import { AbsensiHomeScreen } from '../screens/attendance/AbsensiHomeScreen';
@@ -20,16 +21,25 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** The main stack: the tab area at the bottom, the feature pages pushed above it. */
 export function MainStack() {
+  // The window is drawn edge to edge: a pushed page ends above the navigation bar, so that
+  // its last row and its bottom button stay clear of the system's buttons. The tab area's
+  // own bar already keeps clear of it.
+  const insets = useSafeAreaInsets();
   return (
     <Stack.Navigator
       screenOptions={({ navigation }) => ({
+        contentStyle: { paddingBottom: insets.bottom },
         headerStyle: { backgroundColor: colors.brand },
         headerTintColor: '#fff',
         headerTitleStyle: { fontWeight: 'bold' },
         ...headerBackOptions(navigation.goBack),
       })}
     >
-      <Stack.Screen name="Home" component={TabArea} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Home"
+        component={TabArea}
+        options={{ headerShown: false, contentStyle: { paddingBottom: 0 } }}
+      />
       <Stack.Screen
         name="AbsensiHome"
         component={AbsensiHomeScreen}

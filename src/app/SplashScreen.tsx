@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_BOLD } from '../ui/theme';
+import { FONT_BOLD, FONT_BOLD_ITALIC } from '../ui/theme';
 import type { RootStackParamList } from './routes';
 import { decideStart, SPLASH_MS } from './startGate';
 
@@ -48,9 +48,8 @@ const styles = StyleSheet.create({
   powered: {
     position: 'absolute',
     bottom: 38,
-    fontFamily: FONT_BOLD,
+    fontFamily: FONT_BOLD_ITALIC,
     fontSize: 11,
-    fontStyle: 'italic',
     color: '#bec9d1',
   },
   bottomPicture: {

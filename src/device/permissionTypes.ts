@@ -1,7 +1,19 @@
-/** What the capture pages ask of the phone's permissions; each answer is true only when granted. */
+/**
+ * A permission answer: granted; refused (the prompt shows again next time); or blocked, when
+ * the phone no longer shows the prompt and only its settings can grant the permission.
+ */
+export type PermissionAnswer = 'granted' | 'refused' | 'blocked';
+
+/** What the capture pages ask of the phone's permissions. */
 export interface Permissions {
   /** The camera; on the web the camera view asks for itself. */
-  requestCamera(): Promise<boolean>;
-  /** Precise location: true only when the precise (fine) position may be read. */
-  requestPreciseLocation(): Promise<boolean>;
+  requestCamera(): Promise<PermissionAnswer>;
+  /** Whether the camera is granted now, asking nothing (after a trip to the settings). */
+  cameraGranted(): Promise<boolean>;
+  /** Precise location: granted only when the precise (fine) position may be read. */
+  requestPreciseLocation(): Promise<PermissionAnswer>;
+  /** Opens this app's page of the phone's settings, where a blocked permission is granted. */
+  openSettings(): void;
+  /** Whether `openSettings` can open anything here. */
+  readonly canOpenSettings: boolean;
 }

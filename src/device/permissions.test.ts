@@ -1,4 +1,4 @@
-import { Alert, PermissionsAndroid, TurboModuleRegistry } from 'react-native';
+import { Alert, Linking, PermissionsAndroid, TurboModuleRegistry } from 'react-native';
 
 import { LOCATION_RATIONALE, permissions } from './permissions';
 
@@ -27,24 +27,29 @@ describe('the precise location permission', () => {
   });
 
   it.each([
-    ['both granted', { [FINE]: 'granted', [COARSE]: 'granted' }, true],
-    ['only approximate location granted', { [FINE]: 'denied', [COARSE]: 'granted' }, false],
-    ['never ask again', { [FINE]: 'never_ask_again', [COARSE]: 'never_ask_again' }, false],
-    ['no answer for fine location', { [COARSE]: 'granted' }, false],
-  ])('counts %s as granted: %s', async (_what, answers, granted) => {
+    ['both granted', { [FINE]: 'granted', [COARSE]: 'granted' }, 'granted'],
+    ['only approximate location granted', { [FINE]: 'denied', [COARSE]: 'granted' }, 'refused'],
+    ['never ask again', { [FINE]: 'never_ask_again', [COARSE]: 'never_ask_again' }, 'blocked'],
+    [
+      'approximate granted, precise never asked again',
+      { [FINE]: 'never_ask_again', [COARSE]: 'granted' },
+      'blocked',
+    ],
+    ['no answer for fine location', { [COARSE]: 'granted' }, 'refused'],
+  ])('answers %s as %s', async (_what, answers, answer) => {
     jest.mocked(PermissionsAndroid.requestMultiple).mockResolvedValueOnce(answers as never);
-    await expect(permissions.requestPreciseLocation()).resolves.toBe(granted);
+    await expect(permissions.requestPreciseLocation()).resolves.toBe(answer);
   });
 
-  it('counts a failed request as not granted', async () => {
+  it('counts a failed request as refused', async () => {
     jest.mocked(PermissionsAndroid.requestMultiple).mockRejectedValueOnce(new Error('no activity'));
-    await expect(permissions.requestPreciseLocation()).resolves.toBe(false);
+    await expect(permissions.requestPreciseLocation()).resolves.toBe('refused');
   });
 
   it('explains itself first when Android calls for it, and any button goes on to the prompt', async () => {
     shouldExplain.mockResolvedValue(true);
     jest.mocked(Alert.alert).mockImplementation((_t, _m, buttons) => buttons![0]!.onPress!());
-    await expect(permissions.requestPreciseLocation()).resolves.toBe(true);
+    await expect(permissions.requestPreciseLocation()).resolves.toBe('granted');
     expect(shouldExplain).toHaveBeenCalledWith(FINE);
     const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0]!;
     expect([title, message]).toEqual(['Geolocation Permission', 'Can we access your location?']);
@@ -70,26 +75,59 @@ describe('permission requests', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(PermissionsAndroid.requestMultiple).not.toHaveBeenCalled();
     answerCamera('denied');
-    await expect(camera).resolves.toBe(false);
-    await expect(location).resolves.toBe(true);
+    await expect(camera).resolves.toBe('refused');
+    await expect(location).resolves.toBe('granted');
     expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledTimes(1);
   });
 
   it('go on after one that failed', async () => {
     jest.mocked(PermissionsAndroid.request).mockRejectedValueOnce(new Error('no activity'));
-    await expect(permissions.requestCamera()).resolves.toBe(false);
-    await expect(permissions.requestPreciseLocation()).resolves.toBe(true);
+    await expect(permissions.requestCamera()).resolves.toBe('refused');
+    await expect(permissions.requestPreciseLocation()).resolves.toBe('granted');
   });
 });
 
 describe('the camera permission', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'refused'],
+    ['never_ask_again', 'blocked'],
+  ])('answers "%s" as %s', async (result, answer) => {
+    jest.mocked(PermissionsAndroid.request).mockResolvedValueOnce(result as never);
+    await expect(permissions.requestCamera()).resolves.toBe(answer);
+  });
+
+  it('is read without a prompt after a trip to the settings', async () => {
+    jest.mocked(PermissionsAndroid.check).mockResolvedValueOnce(true);
+    await expect(permissions.cameraGranted()).resolves.toBe(true);
+    expect(PermissionsAndroid.check).toHaveBeenCalledWith('android.permission.CAMERA');
+    jest.mocked(PermissionsAndroid.check).mockRejectedValueOnce(new Error('no activity'));
+    await expect(permissions.cameraGranted()).resolves.toBe(false);
+    expect(PermissionsAndroid.request).not.toHaveBeenCalled();
+  });
+
   it('is asked with its explanation', async () => {
-    await expect(permissions.requestCamera()).resolves.toBe(true);
+    await expect(permissions.requestCamera()).resolves.toBe('granted');
     expect(PermissionsAndroid.request).toHaveBeenCalledWith('android.permission.CAMERA', {
       title: 'Memerlukan Izin',
       message: 'Anda memerlukan izin untuk menggunakan kamera ',
       buttonNegative: 'Tolak',
       buttonPositive: 'Izinkan',
     });
+  });
+});
+
+describe('the app settings', () => {
+  it("open the app's own page of the phone settings", async () => {
+    const open = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    expect(permissions.canOpenSettings).toBe(true);
+    permissions.openSettings();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('swallow a failure to open them', async () => {
+    jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no activity'));
+    expect(() => permissions.openSettings()).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
   });
 });

@@ -1,15 +1,23 @@
 import {
   Alert,
+  Linking,
   PermissionsAndroid,
   TurboModuleRegistry,
   type Rationale,
   type TurboModule,
 } from 'react-native';
 
-import type { Permissions } from './permissionTypes';
+import type { PermissionAnswer, Permissions } from './permissionTypes';
 
 const { CAMERA, ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
-const GRANTED = PermissionsAndroid.RESULTS.GRANTED;
+const { GRANTED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+
+// Android answers "never_ask_again" once the user has ticked "don't ask again" (or refused
+// twice on Android 11 and later): the prompt will not show again.
+function answerOf(result: string | undefined): PermissionAnswer {
+  if (result === GRANTED) return 'granted';
+  return result === NEVER_ASK_AGAIN ? 'blocked' : 'refused';
+}
 
 const CAMERA_RATIONALE: Rationale = {
   title: 'Memerlukan Izin',
@@ -64,17 +72,17 @@ function explainLocation(): Promise<void> {
 // together, so requests wait for the one before them.
 let tail: Promise<unknown> = Promise.resolve();
 
-function oneAtATime(request: () => Promise<boolean>): Promise<boolean> {
-  const run = tail.then(request).catch(() => false);
+function oneAtATime(request: () => Promise<PermissionAnswer>): Promise<PermissionAnswer> {
+  const run = tail.then(request).catch((): PermissionAnswer => 'refused');
   tail = run;
   return run;
 }
 
 export const permissions: Permissions = {
   requestCamera: () =>
-    oneAtATime(
-      async () => (await PermissionsAndroid.request(CAMERA, CAMERA_RATIONALE)) === GRANTED,
-    ),
+    oneAtATime(async () => answerOf(await PermissionsAndroid.request(CAMERA, CAMERA_RATIONALE))),
+
+  cameraGranted: () => PermissionsAndroid.check(CAMERA).catch(() => false),
 
   // Android 12 and later ignore a request for fine location made without coarse location,
   // so both are asked in one prompt; only a granted fine location counts (the user may
@@ -86,6 +94,11 @@ export const permissions: Permissions = {
         ACCESS_FINE_LOCATION,
         ACCESS_COARSE_LOCATION,
       ]);
-      return answers[ACCESS_FINE_LOCATION] === GRANTED;
+      return answerOf(answers[ACCESS_FINE_LOCATION]);
     }),
+
+  openSettings: () => {
+    Linking.openSettings().catch(() => {});
+  },
+  canOpenSettings: true,
 };

@@ -17,10 +17,10 @@ afterEach(() => {
 
 describe('location permission in the browser', () => {
   it.each([
-    ['granted', true],
-    ['prompt', true],
-    ['denied', false],
-  ])('counts the state "%s" as granted: %s', async (state, granted) => {
+    ['granted', 'granted'],
+    ['prompt', 'granted'],
+    ['denied', 'blocked'],
+  ])('answers the state "%s" as %s', async (state, granted) => {
     const query = jest.fn(async () => ({ state }));
     withPermissionsApi(query);
     await expect(permissions.requestPreciseLocation()).resolves.toBe(granted);
@@ -29,8 +29,12 @@ describe('location permission in the browser', () => {
 
   it('counts as granted when the browser cannot tell', async () => {
     withPermissionsApi(undefined);
-    await expect(permissions.requestPreciseLocation()).resolves.toBe(true);
+    await expect(permissions.requestPreciseLocation()).resolves.toBe('granted');
     withPermissionsApi(jest.fn(async () => Promise.reject(new TypeError('unsupported'))));
-    await expect(permissions.requestPreciseLocation()).resolves.toBe(true);
+    await expect(permissions.requestPreciseLocation()).resolves.toBe('granted');
   });
+});
+
+it('has no settings page to open: a refused position is allowed in the site settings', () => {
+  expect(permissions.canOpenSettings).toBe(false);
 });

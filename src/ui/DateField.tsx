@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { dateText } from '../server/dates';
 import { tomorrow } from '../server/clock';
@@ -18,6 +25,8 @@ export interface DateFieldProps {
   readonly testID?: string;
   readonly accessibilityLabel?: string;
   readonly style?: StyleProp<ViewStyle>;
+  /** Changes to the look of the date inside the field. */
+  readonly inputStyle?: StyleProp<TextStyle>;
 }
 
 /** A bordered field that always shows its date as date text; typing does not change it. */
@@ -29,6 +38,7 @@ export function DateField({
   testID,
   accessibilityLabel,
   style,
+  inputStyle,
 }: DateFieldProps) {
   const open = useRef(false);
   const input = useRef<TextInput>(null);
@@ -83,7 +93,7 @@ export function DateField({
           editable={false}
           focusable={false}
           accessibilityLabel={name}
-          style={styles.input}
+          style={[styles.input, inputStyle]}
         />
       </View>
     </Pressable>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { dateText } from '../server/dates';
 import { DateField } from './DateField';
+import { formStyles } from './formStyles';
 import { PrimaryButton } from './PrimaryButton';
 
 interface Props {
@@ -29,6 +30,7 @@ export function DateRangeBar({ label, start, end, onStart, onEnd, onSearch, test
           date={start}
           onChoose={onStart}
           style={styles.field}
+          inputStyle={formStyles.compactDate}
         />
         <Text style={styles.until}>S/D</Text>
         <DateField
@@ -37,23 +39,28 @@ export function DateRangeBar({ label, start, end, onStart, onEnd, onSearch, test
           date={end}
           onChoose={onEnd}
           style={styles.field}
+          inputStyle={formStyles.compactDate}
         />
         <PrimaryButton
           testID="lihat-riwayat-button"
           title="Lihat Riwayat"
           onPress={onSearch}
           style={styles.button}
+          textStyle={styles.buttonText}
         />
       </View>
     </View>
   );
 }
 
+// One line of two dates, "S/D" and the button has to fit a 360-wide phone: the fields share
+// what the button and "S/D" leave, with little padding around their dates.
 const styles = StyleSheet.create({
-  top: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10 },
+  top: { backgroundColor: '#fff', paddingHorizontal: 8, paddingVertical: 10 },
   label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
-  until: { marginHorizontal: 6, fontWeight: 'bold', color: '#333' },
-  button: { marginLeft: 8 },
+  until: { marginHorizontal: 4, fontWeight: 'bold', color: '#333', fontSize: 12 },
+  button: { marginLeft: 6, paddingHorizontal: 8 },
+  buttonText: { fontSize: 13 },
 });

@@ -19,6 +19,9 @@ interface Props {
 
 /** Brand red, 40 high, white bold caption: starts a screen's main action. */
 export function PrimaryButton({ title, onPress, testID, style, textStyle }: Props) {
+  // A caption in a font family of its own takes its boldness from that family: Android
+  // would draw the family with a bold weight in the system font instead.
+  const ownFamily = StyleSheet.flatten(textStyle)?.fontFamily !== undefined;
   return (
     <Pressable
       testID={testID}
@@ -27,7 +30,7 @@ export function PrimaryButton({ title, onPress, testID, style, textStyle }: Prop
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <Text style={[styles.text, textStyle]}>{title}</Text>
+      <Text style={[ownFamily ? styles.textInFamily : styles.text, textStyle]}>{title}</Text>
     </Pressable>
   );
 }
@@ -43,4 +46,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   text: { color: colors.white, fontWeight: 'bold' },
+  textInFamily: { color: colors.white },
 });

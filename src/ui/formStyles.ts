@@ -14,6 +14,8 @@ export const formStyles = StyleSheet.create({
     backgroundColor: '#fff',
     fontSize: 14,
   },
+  // A date in a row of fields on a narrow phone: room for "2026-12-25" at 360 wide.
+  compactDate: { paddingHorizontal: 4, fontSize: 13, textAlign: 'center', height: 40 },
   picker: { borderColor: FIELD_BORDER, minHeight: 44 },
   pickerList: { borderColor: FIELD_BORDER },
 });

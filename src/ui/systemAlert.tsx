@@ -29,3 +29,17 @@ export function showChoiceAlert(
     { cancelable: false },
   );
 }
+
+export const OPEN_SETTINGS_TEXT = 'Buka Pengaturan';
+
+/**
+ * Title and text, with the confirm button and, when `openSettings` is given, a second
+ * button that opens the app's page of the phone's settings.
+ */
+export function showSettingsAlert(title: string, text: string, openSettings?: () => void): void {
+  if (!openSettings) {
+    showTitledAlert(title, text);
+    return;
+  }
+  Alert.alert(title, text, [{ text: 'OK' }, { text: OPEN_SETTINGS_TEXT, onPress: openSettings }]);
+}

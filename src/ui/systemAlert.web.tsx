@@ -25,3 +25,12 @@ export function showChoiceAlert(
     <AlertView title={title} text={text} buttons={buttons} cancelable={false} close={close} />
   ));
 }
+
+export const OPEN_SETTINGS_TEXT = 'Buka Pengaturan';
+
+export function showSettingsAlert(title: string, text: string, openSettings?: () => void): void {
+  const buttons = openSettings ? [...OK, { text: OPEN_SETTINGS_TEXT, onPress: openSettings }] : OK;
+  pushLayer((close) => (
+    <AlertView title={title} text={text} buttons={buttons} cancelable close={close} />
+  ));
+}

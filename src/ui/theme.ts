@@ -14,5 +14,11 @@ export const colors = {
   overlayVeil: '#00000040',
 };
 
-/** The shipped bold font, registered under this family name before the first page draws. */
+/**
+ * The shipped font, registered under these family names before the first page draws. Android
+ * registers a loaded font for the normal style only: a text in one of these families must not
+ * set `fontWeight` or `fontStyle`, or Android draws it in the system font. The family is bold
+ * already, and the italic has a family of its own.
+ */
 export const FONT_BOLD = 'TitilliumWeb-Bold';
+export const FONT_BOLD_ITALIC = 'TitilliumWeb-BoldItalic';

@@ -152,7 +152,6 @@ const styles = StyleSheet.create({
   tilePicture: { width: 100, height: 100 },
   tileLabel: {
     fontFamily: FONT_BOLD,
-    fontWeight: 'bold',
     fontSize: 14,
     color: colors.brand,
     textAlign: 'center',

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   TextInput,
@@ -17,8 +16,10 @@ import { DateField } from '../../ui/DateField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { reportFailure } from '../../ui/reportFailure';
+import { StatusBand } from '../../ui/StatusBand';
 import { showTitledAlert } from '../../ui/systemAlert';
 import { colors, FONT_BOLD } from '../../ui/theme';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { signIn } from './signIn';
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
@@ -52,8 +53,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="login-screen">
-      <StatusBar barStyle="light-content" backgroundColor={colors.brand} translucent={false} />
+    <KeyboardRoom style={styles.page} testID="login-screen">
+      <StatusBand />
       <LoadingOverlay loading={busy} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -97,7 +98,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           textStyle={styles.buttonText}
         />
       </ScrollView>
-    </View>
+    </KeyboardRoom>
   );
 }
 

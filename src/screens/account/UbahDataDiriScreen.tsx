@@ -4,6 +4,7 @@ import type { MainScreenProps } from '../../app/screenTypes';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors, FONT_BOLD } from '../../ui/theme';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { TEXT_FIELDS, type TextFieldSpec } from './dataDiri';
 import { GenderDropDown } from './GenderDropDown';
 import { useDataDiriForm } from './useDataDiriForm';
@@ -29,7 +30,7 @@ export function UbahDataDiriScreen({ navigation, route }: MainScreenProps<'UbahD
   );
 
   return (
-    <View style={styles.page} testID="ubah-data-diri-screen">
+    <KeyboardRoom style={styles.page} testID="ubah-data-diri-screen">
       <LoadingOverlay loading={form.busy} />
       <View style={styles.card}>
         <ScrollView
@@ -52,7 +53,7 @@ export function UbahDataDiriScreen({ navigation, route }: MainScreenProps<'UbahD
           />
         </ScrollView>
       </View>
-    </View>
+    </KeyboardRoom>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import type { FrontCameraProps } from '../../device/cameraTypes';
@@ -10,25 +10,34 @@ import { transportError, type ReplyBody } from '../../server/outcome';
 import { ServerApi, type Handlers } from '../../server/ServerApi';
 import { LayerHost } from '../../ui/LayerHost';
 import { CaptureScreen, NO_CAMERA_TEXT } from './CaptureScreen';
-import { NO_PHOTO_TEXT } from './useCapture';
+import { CAMERA_SETTINGS_TEXT, LOCATION_SETTINGS_TEXT, NO_PHOTO_TEXT } from './useCapture';
 
 jest.mock('../../device/location', () => ({ getPositionFix: jest.fn() }));
 jest.mock('../../device/permissions', () => ({
-  permissions: { requestCamera: jest.fn(), requestPreciseLocation: jest.fn() },
+  permissions: {
+    requestCamera: jest.fn(),
+    cameraGranted: jest.fn(),
+    requestPreciseLocation: jest.fn(),
+    openSettings: jest.fn(),
+    canOpenSettings: true,
+  },
 }));
 jest.mock('../../device/camera', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
+  const { useEffect, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const camera = { takePhoto: jest.fn(), props: null as FrontCameraProps | null };
+  const camera = { takePhoto: jest.fn(), props: null as FrontCameraProps | null, mounts: 0 };
   function FrontCamera(props: FrontCameraProps) {
     camera.props = props;
+    useEffect(() => {
+      camera.mounts++;
+    }, []);
     useImperativeHandle(props.ref, () => ({ takePhoto: () => camera.takePhoto() }), []);
     return <View testID="front-camera" />;
   }
   return { FrontCamera, __camera: camera };
 });
 
-const camera: { takePhoto: jest.Mock; props: FrontCameraProps | null } =
+const camera: { takePhoto: jest.Mock; props: FrontCameraProps | null; mounts: number } =
   jest.requireMock('../../device/camera').__camera;
 
 function deferred<T>() {
@@ -50,8 +59,9 @@ beforeEach(() => {
   sends = [];
   goBack.mockReset();
   jest.mocked(Alert.alert).mockClear();
-  jest.mocked(permissions.requestCamera).mockReset().mockResolvedValue(true);
-  jest.mocked(permissions.requestPreciseLocation).mockReset().mockResolvedValue(true);
+  jest.mocked(permissions.openSettings).mockClear();
+  jest.mocked(permissions.requestCamera).mockReset().mockResolvedValue('granted');
+  jest.mocked(permissions.requestPreciseLocation).mockReset().mockResolvedValue('granted');
   jest
     .mocked(getPositionFix)
     .mockReset()
@@ -120,8 +130,8 @@ describe('opening the capture page', () => {
   });
 
   it('takes no fix and shows no overlay when location is refused, but shows the button', async () => {
-    jest.mocked(permissions.requestPreciseLocation).mockResolvedValue(false);
-    jest.mocked(permissions.requestCamera).mockResolvedValue(false);
+    jest.mocked(permissions.requestPreciseLocation).mockResolvedValue('refused');
+    jest.mocked(permissions.requestCamera).mockResolvedValue('refused');
     renderPage();
     await flush();
     expect(getPositionFix).not.toHaveBeenCalled();
@@ -143,6 +153,92 @@ describe('opening the capture page', () => {
     expect(screen.getByText(NO_CAMERA_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('capture-button')).toBeNull();
     expect(screen.queryByTestId('front-camera')).toBeNull();
+  });
+});
+
+describe('the camera view', () => {
+  unmountAfterEach();
+
+  it.each(['granted', 'refused', 'blocked'] as const)(
+    'mounts only once the camera permission is answered (%s), the button showing all along',
+    async (answer) => {
+      let answerCamera!: (a: typeof answer) => void;
+      jest
+        .mocked(permissions.requestCamera)
+        .mockReturnValueOnce(new Promise((r) => (answerCamera = r)));
+      renderPage();
+      await act(async () => fixes[0]?.resolve(A));
+      expect(screen.queryByTestId('front-camera')).toBeNull();
+      expect(screen.getByTestId('capture-button')).toBeTruthy();
+      await act(async () => answerCamera(answer));
+      expect(screen.getByTestId('front-camera')).toBeTruthy();
+    },
+  );
+});
+
+describe('a permission refused for good', () => {
+  unmountAfterEach();
+
+  it('starts the camera view again when the camera was allowed in the settings meanwhile', async () => {
+    let onAppState: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler;
+      return { remove: jest.fn() } as never;
+    });
+    jest.mocked(permissions.requestCamera).mockResolvedValue('blocked');
+    jest.mocked(permissions.cameraGranted).mockReset().mockResolvedValue(false);
+    await openReady();
+    camera.mounts = 0;
+    // Back from the settings without allowing it: the view stays as it is.
+    await act(async () => onAppState!('active'));
+    expect(camera.mounts).toBe(0);
+    jest.mocked(permissions.cameraGranted).mockResolvedValue(true);
+    await act(async () => onAppState!('active'));
+    expect(camera.mounts).toBe(1);
+    expect(screen.getByTestId('capture-button')).toBeTruthy();
+  });
+
+  const settingsButton = () => {
+    const [, , buttons] = jest.mocked(Alert.alert).mock.calls.at(-1)!;
+    return buttons!;
+  };
+
+  it('adds to the location failure how to allow it, with a button to the app settings', async () => {
+    jest.mocked(permissions.requestPreciseLocation).mockResolvedValue('blocked');
+    renderPage();
+    await flush();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    expect(overlay()).toBeNull();
+    expect(sends).toHaveLength(0);
+    const [title, text] = jest.mocked(Alert.alert).mock.calls.at(-1)!;
+    expect([title, text]).toEqual(['Gagal', `Gagal mendapatkan lokasi\n${LOCATION_SETTINGS_TEXT}`]);
+    expect(settingsButton().map((b) => b.text)).toEqual(['OK', 'Buka Pengaturan']);
+    settingsButton()[1]!.onPress!();
+    expect(permissions.openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds to the photo failure how to allow the camera', async () => {
+    jest.mocked(permissions.requestCamera).mockResolvedValue('blocked');
+    await openReady();
+    camera.takePhoto.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    expect(overlay()).toBeNull();
+    const [title, text] = jest.mocked(Alert.alert).mock.calls.at(-1)!;
+    expect([title, text]).toEqual(['Gagal', `${NO_PHOTO_TEXT}\n${CAMERA_SETTINGS_TEXT}`]);
+    settingsButton()[1]!.onPress!();
+    expect(permissions.openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the plain alert while Android may still ask', async () => {
+    jest.mocked(permissions.requestPreciseLocation).mockResolvedValue('refused');
+    renderPage();
+    await flush();
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    expect(Alert.alert).toHaveBeenLastCalledWith('Gagal', 'Gagal mendapatkan lokasi');
   });
 });
 
@@ -189,7 +285,7 @@ describe('a press on the button', () => {
   });
 
   it('with no position held, waits under the overlay for a fix and tells when none comes', async () => {
-    jest.mocked(permissions.requestPreciseLocation).mockResolvedValueOnce(false);
+    jest.mocked(permissions.requestPreciseLocation).mockResolvedValueOnce('refused');
     renderPage();
     await flush();
     fireEvent.press(screen.getByTestId('capture-button'));
@@ -200,6 +296,20 @@ describe('a press on the button', () => {
     expect(sends).toHaveLength(0);
     expect(camera.takePhoto).not.toHaveBeenCalled();
     expect(Alert.alert).toHaveBeenCalledWith('Gagal', 'Gagal mendapatkan lokasi');
+  });
+
+  it('shows nothing when the page closes while the photo is taken and the camera then fails', async () => {
+    // With the camera blocked a failed photo would raise a system alert.
+    jest.mocked(permissions.requestCamera).mockResolvedValue('blocked');
+    await openReady();
+    let fail!: () => void;
+    camera.takePhoto.mockReturnValueOnce(new Promise((r) => (fail = () => r(null))));
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    screen.unmount();
+    await act(async () => fail());
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(sends).toHaveLength(0);
   });
 
   it('tells when the photo could not be taken and clears the overlay', async () => {

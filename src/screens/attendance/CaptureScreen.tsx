@@ -19,7 +19,7 @@ export function CaptureScreen({
   const camera = useRef<FrontCameraHandle>(null);
   const [cameraMissing, setCameraMissing] = useState(false);
   const { width } = useWindowDimensions();
-  const { phase, press } = useCapture({
+  const { phase, press, cameraAnswer } = useCapture({
     variant,
     getId: route.params?.getId,
     camera,
@@ -34,11 +34,16 @@ export function CaptureScreen({
         </View>
       ) : (
         <>
-          <FrontCamera
-            ref={camera}
-            style={StyleSheet.absoluteFill}
-            onUnavailable={() => setCameraMissing(true)}
-          />
+          {/* Android starts the camera once, when its view mounts: mounted before the
+              permission is answered, it would stay black. */}
+          {cameraAnswer !== null && (
+            <FrontCamera
+              key={cameraAnswer}
+              ref={camera}
+              style={StyleSheet.absoluteFill}
+              onUnavailable={() => setCameraMissing(true)}
+            />
+          )}
           <View style={styles.strip}>
             <Pressable
               testID="capture-button"

@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { RekapPresensiScreenProps } from '../../app/screenTypes';
 import type { ReplyBody } from '../../server/outcome';
 import { DateField } from '../../ui/DateField';
+import { formStyles } from '../../ui/formStyles';
 import { listStyles } from '../../ui/ListRow';
+import { StatusBand } from '../../ui/StatusBand';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme';
@@ -23,6 +25,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
 
   return (
     <View style={styles.page} testID="rekap-presensi-screen">
+      <StatusBand />
       <View style={styles.band}>
         <Text style={styles.bandText}>RIWAYAT PRESENSI</Text>
       </View>
@@ -34,6 +37,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
             onChoose={h.setStart}
             testID="rekap-tanggal-awal"
             accessibilityLabel="Tanggal Awal"
+            inputStyle={formStyles.compactDate}
           />
         </View>
         <View style={styles.column}>
@@ -43,9 +47,10 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
             onChoose={h.setEnd}
             testID="rekap-tanggal-akhir"
             accessibilityLabel="Tanggal Akhir"
+            inputStyle={formStyles.compactDate}
           />
         </View>
-        <View style={styles.column}>
+        <View style={styles.buttonColumn}>
           <Text style={styles.label}> </Text>
           <PrimaryButton title="Lihat Riwayat" testID="lihat-riwayat-button" onPress={h.search} />
         </View>
@@ -79,5 +84,7 @@ const styles = StyleSheet.create({
   bandText: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
   filters: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 12 },
   column: { flex: 1, paddingHorizontal: 4 },
+  // The button keeps its caption on one line; the two date columns share the rest.
+  buttonColumn: { paddingHorizontal: 4 },
   label: { fontSize: 12, color: '#333', marginBottom: 4 },
 });

@@ -1,20 +1,34 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { AppState } from 'react-native';
 
 import type { EmployeeId } from '../../app/routes';
 import type { FrontCameraHandle } from '../../device/cameraTypes';
 import { getPositionFix } from '../../device/location';
 import type { Position } from '../../device/locationTypes';
 import { permissions } from '../../device/permissions';
+import type { PermissionAnswer } from '../../device/permissionTypes';
 import { isSuccess, msgOf } from '../../server/outcome';
 import { ServerApi } from '../../server/ServerApi';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
 import { showResultDialog } from '../../ui/ResultDialog';
-import { showTitledAlert } from '../../ui/systemAlert';
+import { showSettingsAlert, showTitledAlert } from '../../ui/systemAlert';
 import { buildAttendanceForm } from './attendanceForm';
 import type { CaptureVariant } from './captureVariants';
 
 export const NO_POSITION_TEXT = 'Gagal mendapatkan lokasi';
 export const NO_PHOTO_TEXT = 'Foto tidak dapat diambil. Silakan coba lagi.';
+// Said after the failure when the phone no longer asks: only its settings can grant it now.
+export const LOCATION_SETTINGS_TEXT =
+  'Izinkan akses lokasi untuk aplikasi ini di pengaturan ponsel.';
+export const CAMERA_SETTINGS_TEXT = 'Izinkan akses kamera untuk aplikasi ini di pengaturan ponsel.';
+
+const openSettings = permissions.canOpenSettings ? permissions.openSettings : undefined;
+
+/** The failure's alert, with the way out when the permission is blocked for good. */
+function tellFailure(text: string, answer: PermissionAnswer | null, settingsText: string) {
+  if (answer === 'blocked') showSettingsAlert('Gagal', `${text}\n${settingsText}`, openSettings);
+  else showTitledAlert('Gagal', text);
+}
 
 export type CapturePhase = 'locating' | 'ready' | 'sending';
 
@@ -35,7 +49,12 @@ interface Options {
 export function useCapture({ variant, getId, camera, goBack }: Options): {
   phase: CapturePhase;
   press: () => void;
+  /** The camera permission's answer; null until it comes. */
+  cameraAnswer: PermissionAnswer | null;
 } {
+  const [cameraAnswer, setCameraAnswer] = useState<PermissionAnswer | null>(null);
+  const cameraAnswerNow = useRef<PermissionAnswer | null>(null);
+  const locationAnswer = useRef<PermissionAnswer | null>(null);
   const [locating, setLocating] = useState(false);
   const [sending, setSending] = useState(false);
   const held = useRef<Position | null>(null);
@@ -45,9 +64,14 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
 
   useEffect(() => {
     open.current = true;
-    void permissions.requestCamera();
-    void permissions.requestPreciseLocation().then((granted) => {
-      if (!granted || !open.current) return;
+    void permissions.requestCamera().then((answer) => {
+      if (!open.current) return;
+      cameraAnswerNow.current = answer;
+      setCameraAnswer(answer);
+    });
+    void permissions.requestPreciseLocation().then((answer) => {
+      locationAnswer.current = answer;
+      if (answer !== 'granted' || !open.current) return;
       setLocating(true);
       void getPositionFix().then((fix) => {
         if (!open.current) return;
@@ -61,6 +85,21 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
     };
   }, []);
 
+  // Back from the phone's settings with the camera now allowed: the camera view has to
+  // start again, since Android starts it only when it mounts.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' || cameraAnswerNow.current === 'granted') return;
+      if (cameraAnswerNow.current === null) return;
+      void permissions.cameraGranted().then((granted) => {
+        if (!granted || !open.current) return;
+        cameraAnswerNow.current = 'granted';
+        setCameraAnswer('granted');
+      });
+    });
+    return () => subscription.remove();
+  }, []);
+
   const leave = useCallback(() => {
     if (open.current) goBack();
   }, [goBack]);
@@ -68,8 +107,9 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
   /** Starts a fix for later presses; resolves to it (null when refused or failed). */
   const refreshHeldPosition = useCallback(
     (): Promise<Position | null> =>
-      permissions.requestPreciseLocation().then(async (granted) => {
-        if (!granted) return null;
+      permissions.requestPreciseLocation().then(async (answer) => {
+        locationAnswer.current = answer;
+        if (answer !== 'granted') return null;
         const fix = await getPositionFix();
         if (open.current) held.current = fix;
         return fix;
@@ -92,13 +132,19 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
       const position = heldAtPress ?? (await laterFix);
       if (!position) {
         done();
-        showTitledAlert('Gagal', NO_POSITION_TEXT);
+        if (open.current)
+          tellFailure(NO_POSITION_TEXT, locationAnswer.current, LOCATION_SETTINGS_TEXT);
         return;
       }
       const photo = (await camera.current?.takePhoto()) ?? null;
       if (!photo) {
         done();
-        showResultDialog({ title: 'Gagal', subtitle: NO_PHOTO_TEXT, style: 'error' });
+        if (!open.current) return;
+        if (cameraAnswerNow.current === 'blocked') {
+          tellFailure(NO_PHOTO_TEXT, 'blocked', CAMERA_SETTINGS_TEXT);
+        } else {
+          showResultDialog({ title: 'Gagal', subtitle: NO_PHOTO_TEXT, style: 'error' });
+        }
         return;
       }
       await ServerApi.callForm(variant.endpoint, buildAttendanceForm(position, getId, photo), {
@@ -127,5 +173,5 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
   }, [camera, getId, leave, refreshHeldPosition, variant.endpoint]);
 
   const phase: CapturePhase = sending ? 'sending' : locating ? 'locating' : 'ready';
-  return { phase, press };
+  return { phase, press, cameraAnswer };
 }

@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
 import { showResultDialog } from '../../ui/ResultDialog';
 import { formStyles as fields } from '../../ui/formStyles';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { LeaveDateField, formStyles } from './LeaveDateField';
 import {
   buildLeaveBody,
@@ -60,7 +61,7 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
 
   const days = dayBlockSize(form.dayCount);
   return (
-    <View style={styles.page} testID="ajukan-cuti-screen">
+    <KeyboardRoom style={styles.page} testID="ajukan-cuti-screen">
       <LoadingOverlay loading={busy} />
       <ScrollView
         contentContainerStyle={styles.content}
@@ -134,7 +135,7 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
           style={styles.button}
         />
       </ScrollView>
-    </View>
+    </KeyboardRoom>
   );
 }
 

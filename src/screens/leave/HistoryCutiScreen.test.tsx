@@ -102,7 +102,7 @@ describe('the leave history', () => {
   it('shows one row per record with its four lines and status', async () => {
     renderHistory();
     await lookUp({ code: 200, msg: 'OK', data: [ANNUAL_ROW, WEDDING_ROW] });
-    expect(screen.getByText('Tanggal Cuti : 2025-03-03 dan 2025-03-04')).toBeTruthy();
+    expect(screen.getByLabelText('Tanggal Cuti : 2025-03-03 dan 2025-03-04')).toBeTruthy();
     expect(screen.getByText('Jumlah Hari :  2')).toBeTruthy();
     expect(screen.getByText('Jenis Cuti :  Tahunan ')).toBeTruthy();
     expect(screen.getByText('Tanggal Pengajuan :  2025-02-20 ')).toBeTruthy();

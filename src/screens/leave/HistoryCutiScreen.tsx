@@ -8,6 +8,7 @@ import { ListRow, listStyles } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { rowKeys } from '../../ui/rowKeys';
 import { colors } from '../../ui/theme';
+import { WholeDatesText } from '../../ui/WholeDatesText';
 import { historyLines } from './historyLines';
 import { useLeaveHistory } from './useLeaveHistory';
 
@@ -44,7 +45,7 @@ function LeaveRecordRow({ record }: { record: ReplyBody }) {
   const lines = historyLines(record);
   return (
     <ListRow status={<Text style={styles.status}>{lines.status}</Text>}>
-      <Text style={listStyles.firstLine}>{lines.dates}</Text>
+      <WholeDatesText style={listStyles.firstLine} text={lines.dates} />
       <Text style={listStyles.line}>{lines.days}</Text>
       <Text style={listStyles.line}>{lines.type}</Text>
       <Text style={[listStyles.line, styles.requested]}>{lines.requested}</Text>

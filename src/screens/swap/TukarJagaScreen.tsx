@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { MainScreenProps } from '../../app/screenTypes';
@@ -8,6 +8,7 @@ import { DateField } from '../../ui/DateField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { formStyles } from '../../ui/formStyles';
+import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { matchColleagues, type ColleagueValue } from './swapForm';
 import { useSwapForm } from './useSwapForm';
 
@@ -26,7 +27,7 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
   const shownItems = useMemo(() => [...matchColleagues(colleagues, search)], [colleagues, search]);
   const chosen = colleagues.find((c) => c.value === form.colleague);
   return (
-    <View style={styles.page} testID="tukar-jaga-screen">
+    <KeyboardRoom style={styles.page} testID="tukar-jaga-screen">
       <LoadingOverlay loading={busy} />
       <ScrollView
         contentContainerStyle={styles.content}
@@ -80,7 +81,7 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
           style={styles.button}
         />
       </ScrollView>
-    </View>
+    </KeyboardRoom>
   );
 }
 

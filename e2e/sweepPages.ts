@@ -1,0 +1,225 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import type { DemoServer } from '../demo-server/server';
+import { EMPLOYEES } from '../demo-server/seedData';
+import { expect, expectNoOverlay, openTile, pickDate, startSignedIn } from './support';
+import { headerBack } from './sweepMoves';
+
+// A walk over every page of the app, reached as a user reaches it, with its lists filled
+// and its drop-downs, date dialogs and dialogs open. At each stop it calls `check` with the
+// page as shown and a name for the stop.
+
+export type Check = (page: Page, where: string) => Promise<void>;
+
+export interface PageWalk {
+  readonly name: string;
+  run(page: Page, demo: DemoServer, check: Check): Promise<void>;
+}
+
+const WHO = EMPLOYEES.find((e) => e.id === 103)!;
+const COLLEAGUE = EMPLOYEES.find((e) => e.id === 111)!;
+// Has annual leave of one, two and three days in the demo data.
+const ON_LEAVE = EMPLOYEES.find((e) => e.id === 108)!;
+const PHOTO = path.join(__dirname, '..', 'demo-server', 'public', 'seed-photos', 'pegawai3.png');
+
+/** The Jakarta calendar day `days` days from today, as YYYY-MM-DD. */
+const sweepDay = (days: number) =>
+  new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', {
+    timeZone: 'Asia/Jakarta',
+  });
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function shown(page: Page, screen: string) {
+  await expect(page.getByTestId(screen)).toBeVisible();
+  await expectNoOverlay(page);
+}
+
+async function confirmDialog(page: Page) {
+  await page.getByTestId('result-dialog').getByRole('button', { name: 'OK' }).click();
+}
+
+export const pageWalks: readonly PageWalk[] = [
+  {
+    name: 'sign-in page, date dialog, alert',
+    async run(page, _demo, check) {
+      await page.goto('/');
+      await shown(page, 'login-screen');
+      await check(page, 'sign-in page');
+
+      await page.getByTestId('login-birth-date').focus();
+      await expect(page.getByTestId('date-dialog')).toBeVisible();
+      await check(page, 'sign-in date dialog');
+      await pickDate(page, WHO.tglLahir);
+
+      await page.getByTestId('login-button').click();
+      await expect(page.getByTestId('system-alert')).toBeVisible();
+      await check(page, 'empty NIK alert');
+    },
+  },
+  {
+    name: 'the three tabs with their lists and dialogs',
+    async run(page, _demo, check) {
+      await startSignedIn(page, WHO);
+      await shown(page, 'home-screen');
+      await check(page, 'home tab');
+
+      await page.getByTestId('tab-RekapPresensi').click();
+      await shown(page, 'rekap-presensi-screen');
+      await page.getByTestId('rekap-tanggal-awal').click();
+      await pickDate(page, sweepDay(-7));
+      await page.getByTestId('rekap-presensi-screen').getByTestId('lihat-riwayat-button').click();
+      await expect(page.getByTestId('riwayat-absen-row').first()).toBeVisible();
+      await check(page, 'attendance history tab');
+
+      await page.getByTestId('tab-Akun').click();
+      await shown(page, 'akun-screen');
+      await check(page, 'account tab');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('akun-picture').click();
+      await (await chooser).setFiles(PHOTO);
+      await expect(page.getByTestId('akun-upload')).toBeVisible();
+      await check(page, 'account tab with a picked picture');
+      await page.getByTestId('akun-upload').click();
+      await expect(page.getByTestId('upload-confirm')).toBeVisible();
+      await check(page, 'upload window');
+      await page.getByTestId('upload-confirm-cancel').click();
+
+      await page.getByTestId('akun-logout').click();
+      await expect(page.getByTestId('system-alert')).toBeVisible();
+      await check(page, 'logout question');
+      await button(page, 'Tidak').click();
+    },
+  },
+  {
+    name: 'personal data form and gender list',
+    async run(page, _demo, check) {
+      await startSignedIn(page, WHO);
+      await page.getByTestId('tab-Akun').click();
+      await shown(page, 'akun-screen');
+      await expect(page.getByTestId('akun-photo').locator('img')).toHaveAttribute('src', /LOGO/);
+      await page.getByTestId('akun-edit-data').click();
+      await shown(page, 'ubah-data-diri-screen');
+      await check(page, 'personal data form');
+      await page.getByTestId('gender-dropdown').click();
+      await expect(page.getByText('Pria', { exact: true })).toBeVisible();
+      await check(page, 'gender list');
+    },
+  },
+  {
+    name: 'attendance menu and both capture pages',
+    async run(page, _demo, check) {
+      await startSignedIn(page, WHO);
+      await openTile(page, 'ABSENSI');
+      await shown(page, 'absensi-home-screen');
+      await check(page, 'attendance menu');
+
+      for (const [menuButton, title] of [
+        ['Absensi Masuk', 'check-in'],
+        ['Absensi Pulang', 'check-out'],
+      ] as const) {
+        await button(page, menuButton).click();
+        await shown(page, 'capture-screen');
+        await check(page, `${title} page`);
+        await headerBack(page);
+        await shown(page, 'absensi-home-screen');
+      }
+    },
+  },
+  {
+    name: 'leave menu, form, lists, dialog and history',
+    async run(page, demo, check) {
+      await demo.main.inject({
+        method: 'POST',
+        url: '/__demo/leave-check',
+        payload: { mode: 'open' },
+      });
+      await startSignedIn(page, ON_LEAVE);
+      await openTile(page, 'PENGAJUAN CUTI');
+      await shown(page, 'cuti-home-screen');
+      await check(page, 'leave menu');
+
+      await button(page, 'Pengajuan Cuti').click();
+      await shown(page, 'ajukan-cuti-screen');
+      await check(page, 'leave form');
+      await page.getByText('Pilih Jenis Cuti').click();
+      await expect(page.getByText('Cuti Tahunan', { exact: true })).toBeVisible();
+      await check(page, 'leave type list');
+      await page.getByText('Cuti Tahunan', { exact: true }).click();
+      await page.getByLabel('Jumlah Hari').fill('3');
+      await expect(page.getByTestId('leave-date-3')).toBeVisible();
+      await check(page, 'annual leave form');
+      await page.getByTestId('leave-date-1').click();
+      await expect(page.getByTestId('date-dialog')).toBeVisible();
+      await check(page, 'leave date dialog');
+      await page.getByTestId('date-dialog').getByRole('button', { name: 'Batal' }).click();
+
+      await headerBack(page);
+      await button(page, 'History Cuti').click();
+      await shown(page, 'history-cuti-screen');
+      await page.getByTestId('history-cuti-start').click();
+      await pickDate(page, sweepDay(-60));
+      await page.getByTestId('history-cuti-screen').getByTestId('lihat-riwayat-button').click();
+      await expect(page.getByTestId('history-cuti-list')).toBeVisible();
+      await check(page, 'leave history');
+    },
+  },
+  {
+    name: 'swap menu, form, search list, dialog and history',
+    async run(page, _demo, check) {
+      await startSignedIn(page, WHO);
+      await openTile(page, 'TUKAR JAGA');
+      await shown(page, 'tukar-jaga-home-screen');
+      await check(page, 'swap menu');
+
+      await button(page, 'Pengajuan Tukar Jaga').click();
+      await shown(page, 'tukar-jaga-screen');
+      await check(page, 'swap form');
+      await page.getByText('Pilih Nama Pegawai Dituju').click();
+      await expect(page.getByText(COLLEAGUE.nama, { exact: true })).toBeVisible();
+      await check(page, 'colleague list');
+      await page.getByText(COLLEAGUE.nama, { exact: true }).click();
+      await page.getByTestId('ajukan-tukar-jaga-button').click();
+      await expect(page.getByTestId('result-dialog')).toBeVisible();
+      await check(page, 'swap result dialog');
+      await confirmDialog(page);
+
+      // The request just made is the employee's own open one: its status is a control.
+      await shown(page, 'tukar-jaga-home-screen');
+      await button(page, 'History Tukar Jaga').click();
+      await shown(page, 'history-tukar-screen');
+      await page.getByTestId('history-tukar-start').click();
+      await pickDate(page, sweepDay(-10));
+      await page.getByTestId('history-tukar-screen').getByTestId('lihat-riwayat-button').click();
+      await expect(page.getByRole('button', { name: 'Status Diajukan' }).first()).toBeVisible();
+      await check(page, 'swap history');
+    },
+  },
+  {
+    name: 'schedule, month list, rows and day detail',
+    async run(page, _demo, check) {
+      await startSignedIn(page, WHO);
+      await openTile(page, 'JADWAL');
+      await shown(page, 'jadwal-home-screen');
+      await check(page, 'schedule');
+      await page.getByTestId('month-picker').click();
+      const month = sweepDay(0).slice(5, 7);
+      await expect(page.getByText(month, { exact: true })).toBeVisible();
+      await check(page, 'month list');
+      await page.getByText(month, { exact: true }).click();
+      await page.getByTestId('lihat-jadwal-button').click();
+      await expect(page.getByTestId('schedule-row').first()).toBeVisible();
+      await check(page, 'schedule with days');
+
+      await page
+        .getByTestId('schedule-row')
+        .first()
+        .getByRole('button', { name: /^Detail / })
+        .click();
+      await shown(page, 'detail-jadwal-screen');
+      await check(page, 'day detail');
+    },
+  },
+];
