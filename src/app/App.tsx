@@ -1,11 +1,11 @@
 import { TitilliumWeb_700Bold } from '@expo-google-fonts/titillium-web/700Bold';
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayerHost } from '../ui/LayerHost';
 import { FONT_BOLD } from '../ui/theme';
+import { AppNavigation } from './AppNavigation';
 import { RootStack } from './RootStack';
 
 export default function App() {
@@ -16,9 +16,9 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigationContainer>
+        <AppNavigation>
           <RootStack />
-        </NavigationContainer>
+        </AppNavigation>
         <LayerHost />
       </View>
     </SafeAreaProvider>

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dateText } from '../server/dates';
 import { DateField } from './DateField';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -25,7 +24,7 @@ export function DateRangeBar({ label, start, end, onStart, onEnd, onSearch, test
       <View style={styles.line}>
         <DateField
           testID={`${testIDPrefix}-start`}
-          accessibilityLabel={`Dari tanggal ${dateText(start)}`}
+          accessibilityLabel="Dari tanggal"
           date={start}
           onChoose={onStart}
           style={styles.field}
@@ -33,7 +32,7 @@ export function DateRangeBar({ label, start, end, onStart, onEnd, onSearch, test
         <Text style={styles.until}>S/D</Text>
         <DateField
           testID={`${testIDPrefix}-end`}
-          accessibilityLabel={`Sampai tanggal ${dateText(end)}`}
+          accessibilityLabel="Sampai tanggal"
           date={end}
           onChoose={onEnd}
           style={styles.field}

@@ -1,11 +1,12 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { LoginScreenProps } from '../../app/screenTypes';
 import { setClock } from '../../server/clock';
 import { SessionStore } from '../../session/SessionStore';
 import { stubFetch } from '../../test/fetchStub';
+import { colors } from '../../ui/theme';
 import { LoginScreen } from './LoginScreen';
 
 const TODAY = new Date(2026, 11, 22, 10, 0, 0);
@@ -63,6 +64,18 @@ describe('sign-in page', () => {
     fireEvent.changeText(screen.getByTestId('login-nik'), ' 32 01 ');
     await pressLogin();
     expect(server.calls[0]!.body).toEqual({ nik: ' 32 01 ', tglLahir: '2026-12-22' });
+  });
+
+  it('draws both fields with the brand-red border at one height', () => {
+    renderLogin();
+    const look = (testID: string) => {
+      const { borderColor, borderWidth, height } = StyleSheet.flatten(
+        screen.getByTestId(testID).props.style,
+      );
+      return { borderColor, borderWidth, height };
+    };
+    expect(look('login-nik')).toEqual({ borderColor: colors.brand, borderWidth: 1, height: 40 });
+    expect(look('login-birth-date')).toEqual(look('login-nik'));
   });
 
   it('opens the wheel dialog on focus and keeps the date when it is dismissed', async () => {

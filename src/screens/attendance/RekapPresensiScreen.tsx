@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { RekapPresensiScreenProps } from '../../app/screenTypes';
 import type { ReplyBody } from '../../server/outcome';
 import { DateField } from '../../ui/DateField';
+import { keyboardScrollable } from '../../ui/keyboardScrollable';
 import { listStyles } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -53,6 +54,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
       {h.listShown && (
         <FlatList
           testID="riwayat-absen-list"
+          {...keyboardScrollable('Riwayat presensi')}
           style={listStyles.list}
           data={h.records}
           keyExtractor={historyRowKey}
