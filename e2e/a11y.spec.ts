@@ -9,8 +9,8 @@ import { headerBack } from './sweepMoves';
 import { expectNoOverlay, openTile, pickDate, startSignedIn } from './support';
 
 // An accessibility walk: every page of the app, reached as a user reaches it, with its
-// lists filled and its drop-downs, date dialog and dialogs open, gives each control a name
-// a screen reader can read out.
+// lists filled and its drop-downs, date dialog, dialogs and overlay open, gives each control
+// a name a screen reader can read out and passes axe-core (see axe.ts).
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -48,6 +48,39 @@ test('the sign-in page, its date dialog and its alert name every control', async
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('system-alert')).toBeVisible();
   await expectAccessible(page, 'empty NIK alert');
+});
+
+test('the loading overlay, alone and stacked above the upload window, passes axe', async ({
+  page,
+  fault,
+}) => {
+  fault('login', 'hang');
+  await page.goto('/');
+  await shown(page, 'login-screen');
+  await page.getByTestId('login-nik').fill(WHO.nik);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await expectAccessible(page, 'sign-in under its overlay');
+  await expect(page.getByTestId('system-alert')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'sign-in failure alert');
+  await button(page, 'OK').click();
+
+  await startSignedIn(page, WHO);
+  await page.getByTestId('tab-Akun').click();
+  await shown(page, 'akun-screen');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('akun-picture').click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByTestId('akun-upload').click();
+  await expect(page.getByTestId('upload-confirm')).toBeVisible();
+  await expectNoOverlay(page);
+  // The profile step that the upload starts holds the overlay until its reply.
+  fault('uploadImage', 'hang');
+  fault('getProfil', 'hang');
+  await page.getByTestId('upload-confirm-upload').click();
+  // The screen's overlay and the window's own, above the window.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(2);
+  await expectAccessible(page, 'upload window under its overlay');
 });
 
 test('the three tabs, with their lists, pictures and dialogs, name every control', async ({

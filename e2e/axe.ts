@@ -18,7 +18,14 @@ export const FIXED_COLOUR_PAIRS: readonly {
   readonly fg: string;
   readonly bg: string;
   readonly where: string;
-}[] = [];
+}[] = [
+  { fg: '#ffffff', bg: '#2dcf7b', where: 'attendance menu "Absensi Masuk", capture button' },
+  { fg: '#10b34e', bg: '#ffffff', where: 'history rows\' green jenis/status, schedule "Detail"' },
+  { fg: '#ffffff', bg: '#10b34e', where: 'account screen and upload window "Upload"' },
+  { fg: '#ffffff', bg: '#e0524a', where: 'account "Logout", personal data "Perbarui Data Diri"' },
+  { fg: '#e0524a', bg: '#ffffff', where: 'day detail title' },
+  { fg: '#ff0000', bg: '#ffffff', where: 'day detail check-in note (red)' },
+];
 
 interface ContrastData {
   readonly fgColor?: string;
@@ -63,5 +70,5 @@ export async function expectAxeClean(page: Page, where: string) {
       ),
     ) as AxeResults;
   });
-  expect.soft(results.violations.flatMap(failures), `${where}: axe violations`).toEqual([]);
+  expect(results.violations.flatMap(failures), `${where}: axe violations`).toEqual([]);
 }

@@ -55,30 +55,48 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] || '/',
 };
 
-interface Entry {
-  readonly state: unknown;
-  readonly url: string;
+// Each history entry the navigator writes holds its `id`; the app adds `pos`, the entry's
+// place in the tab's history, so that a move onto a dead entry can be undone exactly.
+interface Marked {
+  readonly id?: unknown;
+  readonly pos?: unknown;
 }
 
-let rootKey: string | undefined;
-const live = new Set<string>();
-let current: Entry | undefined;
+const idOf = (entry: unknown) => {
+  const id = (entry as Marked | null)?.id;
+  return typeof id === 'string' ? id : undefined;
+};
+const posOf = (entry: unknown) => {
+  const pos = (entry as Marked | null)?.pos;
+  return typeof pos === 'number' ? pos : undefined;
+};
 
-const entryId = (state: unknown) => (state as { id?: unknown } | null)?.id;
+// Read before the navigator rewrites the entry of the page load.
+const firstPos = posOf(window.history.state) ?? 0;
+const posById = new Map<string, number>();
+let rootKey: string | undefined;
+let live = new Set<string>();
+let here: { readonly id: string; readonly pos: number; readonly url: string } | undefined;
+/** The entry the app is moving back onto after a move onto a dead one. */
+let returning: string | undefined;
 
 /** Told of every navigation state; notes the history entry it stands on once it is written. */
 export function notePage(state: NavigationState | undefined): void {
   const key = state?.routes[state.index]?.key;
   // The navigator writes its history entry after telling of the state.
   setTimeout(() => {
-    const id = entryId(window.history.state);
-    if (typeof id !== 'string') return;
+    const entry = window.history.state as Marked | null;
+    const id = idOf(entry);
+    if (id === undefined) return;
+    const pos = posById.get(id) ?? posOf(entry) ?? (here ? here.pos + 1 : firstPos);
+    posById.set(id, pos);
+    if (entry?.pos !== pos) window.history.replaceState({ ...entry, pos }, '');
     if (key !== rootKey) {
       rootKey = key;
-      live.clear();
+      live = new Set();
     }
     live.add(id);
-    current = { state: window.history.state, url: window.location.href };
+    here = { id, pos, url: window.location.href };
   }, 0);
 }
 
@@ -86,10 +104,23 @@ export function notePage(state: NavigationState | undefined): void {
 window.addEventListener(
   'popstate',
   (event) => {
-    const id = entryId(event.state);
-    if (current === undefined || (typeof id === 'string' && live.has(id))) return;
+    if (here === undefined) return;
+    const id = idOf(event.state);
+    if (returning !== undefined && id === returning) {
+      returning = undefined;
+      event.stopImmediatePropagation();
+      return;
+    }
+    if (id !== undefined && live.has(id)) return;
     event.stopImmediatePropagation();
-    window.history.replaceState(current.state, '', current.url);
+    const pos = posOf(event.state) ?? (id === undefined ? undefined : posById.get(id));
+    if (pos === undefined || pos === here.pos) {
+      // Nowhere known to go back to: the entry becomes a copy of the page shown.
+      window.history.replaceState({ id: here.id, pos }, '', here.url);
+      return;
+    }
+    returning = here.id;
+    window.history.go(here.pos - pos);
   },
   { capture: true },
 );

@@ -13,7 +13,7 @@ export function LoadingOverlay({ loading }: { readonly loading: boolean }) {
     <Dialog onRequestClose={() => {}} statusBarTranslucent label="Memuat">
       <View style={styles.veil} testID="loading-overlay">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={colors.spinnerGreen} />
+          <ActivityIndicator size="large" color={colors.spinnerGreen} accessibilityLabel="Memuat" />
         </View>
       </View>
     </Dialog>
