@@ -106,12 +106,17 @@ window.addEventListener(
   (event) => {
     if (here === undefined) return;
     const id = idOf(event.state);
-    if (returning !== undefined && id === returning) {
-      returning = undefined;
+    const back = returning;
+    returning = undefined;
+    if (back !== undefined && id === back) {
       event.stopImmediatePropagation();
       return;
     }
-    if (id !== undefined && live.has(id)) return;
+    if (id !== undefined && live.has(id)) {
+      // The navigator makes the move; the entry is the one shown from now on.
+      here = { id, pos: posById.get(id) ?? here.pos, url: window.location.href };
+      return;
+    }
     event.stopImmediatePropagation();
     const pos = posOf(event.state) ?? (id === undefined ? undefined : posById.get(id));
     if (pos === undefined || pos === here.pos) {
