@@ -46,6 +46,25 @@ test('back from a feature page returns to the home screen, inside the app', asyn
   await expect(page.getByText(WHO.nama)).toBeVisible();
 });
 
+test('the header arrow and the browser back button take turns on the same pages', async ({
+  page,
+}) => {
+  await startSignedIn(page, WHO);
+  await expectNoOverlay(page);
+  await openTile(page, 'TUKAR JAGA');
+  await expect(page.getByTestId('tukar-jaga-home-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'History Tukar Jaga', exact: true }).click();
+  await expect(page.getByTestId('history-tukar-screen')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+  await expect(page.getByTestId('tukar-jaga-home-screen')).toBeVisible();
+  await expect(page.getByTestId('history-tukar-screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tukar-jaga-home-screen')).toHaveCount(0);
+  await expect(page.getByText(WHO.nama)).toBeVisible();
+});
+
 test('a reload at an inner address goes through the splash and its gate first', async ({
   page,
 }) => {
