@@ -108,6 +108,14 @@ function FocusEdge({ box, toLast }: { box: RefObject<HTMLElement | null>; toLast
 
 const styles = StyleSheet.create({
   // `position: fixed` keeps the window over the viewport whatever the page scrolled to.
-  window: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // The window itself holds the focus only when it has no control: no ring around the screen.
+  window: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    outlineWidth: 0,
+  },
   content: { flex: 1 },
 });
