@@ -4,13 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
 import { expect, test } from './isolated';
-import { expectNamedControls } from './sweepA11y';
+import { expectAccessible } from './sweepA11y';
 import { headerBack } from './sweepMoves';
 import { expectNoOverlay, openTile, pickDate, startSignedIn } from './support';
 
 // An accessibility walk: every page of the app, reached as a user reaches it, with its
-// lists filled and its drop-downs, date dialog and dialogs open, gives each control a name
-// a screen reader can read out.
+// lists filled and its drop-downs, date dialog, dialogs and overlay open, gives each control
+// a name a screen reader can read out and passes axe-core (see axe.ts).
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -38,16 +38,49 @@ async function confirmDialog(page: Page) {
 test('the sign-in page, its date dialog and its alert name every control', async ({ page }) => {
   await page.goto('/');
   await shown(page, 'login-screen');
-  await expectNamedControls(page, 'sign-in page');
+  await expectAccessible(page, 'sign-in page');
 
   await page.getByTestId('login-birth-date').focus();
   await expect(page.getByTestId('date-dialog')).toBeVisible();
-  await expectNamedControls(page, 'sign-in date dialog');
+  await expectAccessible(page, 'sign-in date dialog');
   await pickDate(page, WHO.tglLahir);
 
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('system-alert')).toBeVisible();
-  await expectNamedControls(page, 'empty NIK alert');
+  await expectAccessible(page, 'empty NIK alert');
+});
+
+test('the loading overlay, alone and stacked above the upload window, passes axe', async ({
+  page,
+  fault,
+}) => {
+  fault('login', 'hang');
+  await page.goto('/');
+  await shown(page, 'login-screen');
+  await page.getByTestId('login-nik').fill(WHO.nik);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await expectAccessible(page, 'sign-in under its overlay');
+  await expect(page.getByTestId('system-alert')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'sign-in failure alert');
+  await button(page, 'OK').click();
+
+  await startSignedIn(page, WHO);
+  await page.getByTestId('tab-Akun').click();
+  await shown(page, 'akun-screen');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('akun-picture').click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByTestId('akun-upload').click();
+  await expect(page.getByTestId('upload-confirm')).toBeVisible();
+  await expectNoOverlay(page);
+  // The profile step that the upload starts holds the overlay until its reply.
+  fault('uploadImage', 'hang');
+  fault('getProfil', 'hang');
+  await page.getByTestId('upload-confirm-upload').click();
+  // The screen's overlay and the window's own, above the window.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(2);
+  await expectAccessible(page, 'upload window under its overlay');
 });
 
 test('the three tabs, with their lists, pictures and dialogs, name every control', async ({
@@ -55,7 +88,7 @@ test('the three tabs, with their lists, pictures and dialogs, name every control
 }) => {
   await startSignedIn(page, WHO);
   await shown(page, 'home-screen');
-  await expectNamedControls(page, 'home tab');
+  await expectAccessible(page, 'home tab');
 
   await page.getByTestId('tab-RekapPresensi').click();
   await shown(page, 'rekap-presensi-screen');
@@ -63,24 +96,24 @@ test('the three tabs, with their lists, pictures and dialogs, name every control
   await pickDate(page, sweepDay(-7));
   await page.getByTestId('rekap-presensi-screen').getByTestId('lihat-riwayat-button').click();
   await expect(page.getByTestId('riwayat-absen-row').first()).toBeVisible();
-  await expectNamedControls(page, 'attendance history tab');
+  await expectAccessible(page, 'attendance history tab');
 
   await page.getByTestId('tab-Akun').click();
   await shown(page, 'akun-screen');
-  await expectNamedControls(page, 'account tab');
+  await expectAccessible(page, 'account tab');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('akun-picture').click();
   await (await chooser).setFiles(PHOTO);
   await expect(page.getByTestId('akun-upload')).toBeVisible();
-  await expectNamedControls(page, 'account tab with a picked picture');
+  await expectAccessible(page, 'account tab with a picked picture');
   await page.getByTestId('akun-upload').click();
   await expect(page.getByTestId('upload-confirm')).toBeVisible();
-  await expectNamedControls(page, 'upload window');
+  await expectAccessible(page, 'upload window');
   await page.getByTestId('upload-confirm-cancel').click();
 
   await page.getByTestId('akun-logout').click();
   await expect(page.getByTestId('system-alert')).toBeVisible();
-  await expectNamedControls(page, 'logout question');
+  await expectAccessible(page, 'logout question');
   await button(page, 'Tidak').click();
 });
 
@@ -91,17 +124,17 @@ test('the personal data form and its gender list name every control', async ({ p
   await expect(page.getByTestId('akun-photo').locator('img')).toHaveAttribute('src', /LOGO/);
   await page.getByTestId('akun-edit-data').click();
   await shown(page, 'ubah-data-diri-screen');
-  await expectNamedControls(page, 'personal data form');
+  await expectAccessible(page, 'personal data form');
   await page.getByTestId('gender-dropdown').click();
   await expect(page.getByText('Pria', { exact: true })).toBeVisible();
-  await expectNamedControls(page, 'gender list');
+  await expectAccessible(page, 'gender list');
 });
 
 test('the attendance menu and both capture pages name every control', async ({ page }) => {
   await startSignedIn(page, WHO);
   await openTile(page, 'ABSENSI');
   await shown(page, 'absensi-home-screen');
-  await expectNamedControls(page, 'attendance menu');
+  await expectAccessible(page, 'attendance menu');
 
   for (const [menuButton, title] of [
     ['Absensi Masuk', 'check-in'],
@@ -109,7 +142,7 @@ test('the attendance menu and both capture pages name every control', async ({ p
   ] as const) {
     await button(page, menuButton).click();
     await shown(page, 'capture-screen');
-    await expectNamedControls(page, `${title} page`);
+    await expectAccessible(page, `${title} page`);
     await headerBack(page);
     await shown(page, 'absensi-home-screen');
   }
@@ -123,21 +156,21 @@ test('the leave menu, form, its lists and dialog, and history name every control
   await startSignedIn(page, WHO);
   await openTile(page, 'PENGAJUAN CUTI');
   await shown(page, 'cuti-home-screen');
-  await expectNamedControls(page, 'leave menu');
+  await expectAccessible(page, 'leave menu');
 
   await button(page, 'Pengajuan Cuti').click();
   await shown(page, 'ajukan-cuti-screen');
-  await expectNamedControls(page, 'leave form');
+  await expectAccessible(page, 'leave form');
   await page.getByText('Pilih Jenis Cuti').click();
   await expect(page.getByText('Cuti Tahunan', { exact: true })).toBeVisible();
-  await expectNamedControls(page, 'leave type list');
+  await expectAccessible(page, 'leave type list');
   await page.getByText('Cuti Tahunan', { exact: true }).click();
   await page.getByLabel('Jumlah Hari').fill('3');
   await expect(page.getByTestId('leave-date-3')).toBeVisible();
-  await expectNamedControls(page, 'annual leave form');
+  await expectAccessible(page, 'annual leave form');
   await page.getByTestId('leave-date-1').click();
   await expect(page.getByTestId('date-dialog')).toBeVisible();
-  await expectNamedControls(page, 'leave date dialog');
+  await expectAccessible(page, 'leave date dialog');
   await page.getByTestId('date-dialog').getByRole('button', { name: 'Batal' }).click();
 
   await headerBack(page);
@@ -145,7 +178,7 @@ test('the leave menu, form, its lists and dialog, and history name every control
   await shown(page, 'history-cuti-screen');
   await page.getByTestId('history-cuti-screen').getByTestId('lihat-riwayat-button').click();
   await expect(page.getByTestId('history-cuti-list')).toBeVisible();
-  await expectNamedControls(page, 'leave history');
+  await expectAccessible(page, 'leave history');
 });
 
 test('the swap menu, form, its search list and dialog, and history name every control', async ({
@@ -154,18 +187,18 @@ test('the swap menu, form, its search list and dialog, and history name every co
   await startSignedIn(page, WHO);
   await openTile(page, 'TUKAR JAGA');
   await shown(page, 'tukar-jaga-home-screen');
-  await expectNamedControls(page, 'swap menu');
+  await expectAccessible(page, 'swap menu');
 
   await button(page, 'Pengajuan Tukar Jaga').click();
   await shown(page, 'tukar-jaga-screen');
-  await expectNamedControls(page, 'swap form');
+  await expectAccessible(page, 'swap form');
   await page.getByText('Pilih Nama Pegawai Dituju').click();
   await expect(page.getByText(COLLEAGUE.nama, { exact: true })).toBeVisible();
-  await expectNamedControls(page, 'colleague list');
+  await expectAccessible(page, 'colleague list');
   await page.getByText(COLLEAGUE.nama, { exact: true }).click();
   await page.getByTestId('ajukan-tukar-jaga-button').click();
   await expect(page.getByTestId('result-dialog')).toBeVisible();
-  await expectNamedControls(page, 'swap result dialog');
+  await expectAccessible(page, 'swap result dialog');
   await confirmDialog(page);
 
   // The request just made is the employee's own open one: its status is a control.
@@ -176,7 +209,7 @@ test('the swap menu, form, its search list and dialog, and history name every co
   await pickDate(page, sweepDay(-10));
   await page.getByTestId('history-tukar-screen').getByTestId('lihat-riwayat-button').click();
   await expect(page.getByRole('button', { name: 'Status Diajukan' }).first()).toBeVisible();
-  await expectNamedControls(page, 'swap history');
+  await expectAccessible(page, 'swap history');
 });
 
 test('the schedule, its month list and rows, and a day detail name every control', async ({
@@ -185,15 +218,15 @@ test('the schedule, its month list and rows, and a day detail name every control
   await startSignedIn(page, WHO);
   await openTile(page, 'JADWAL');
   await shown(page, 'jadwal-home-screen');
-  await expectNamedControls(page, 'schedule');
+  await expectAccessible(page, 'schedule');
   await page.getByTestId('month-picker').click();
   const month = sweepDay(0).slice(5, 7);
   await expect(page.getByText(month, { exact: true })).toBeVisible();
-  await expectNamedControls(page, 'month list');
+  await expectAccessible(page, 'month list');
   await page.getByText(month, { exact: true }).click();
   await page.getByTestId('lihat-jadwal-button').click();
   await expect(page.getByTestId('schedule-row').first()).toBeVisible();
-  await expectNamedControls(page, 'schedule with days');
+  await expectAccessible(page, 'schedule with days');
 
   await page
     .getByTestId('schedule-row')
@@ -201,5 +234,5 @@ test('the schedule, its month list and rows, and a day detail name every control
     .getByRole('button', { name: /^Detail / })
     .click();
   await shown(page, 'detail-jadwal-screen');
-  await expectNamedControls(page, 'day detail');
+  await expectAccessible(page, 'day detail');
 });

@@ -76,12 +76,12 @@ test.describe.serial('leave', () => {
     await expect(page.getByText('Tanggal Mulai Cuti', { exact: true })).toBeVisible();
     await expect(page.getByText('Jumlah Hari')).toHaveCount(0);
     const field = page.getByTestId('leave-date-1');
-    await expect(field.getByRole('textbox')).toHaveValue(tomorrow);
+    await expect(field).toHaveText(tomorrow);
 
     await field.click();
     await expect(page.getByTestId('date-dialog-input')).toHaveAttribute('min', tomorrow);
     await pickDate(page, weddingDay);
-    await expect(field.getByRole('textbox')).toHaveValue(weddingDay);
+    await expect(field).toHaveText(weddingDay);
 
     const body = await send(page);
     expect(Object.keys(body)).toEqual([
@@ -113,7 +113,7 @@ test.describe.serial('leave', () => {
       await expect(page.getByText(`Tanggal Mulai Cuti ${i + 1}`)).toBeVisible();
       await page.getByTestId(`leave-date-${i + 1}`).click();
       await pickDate(page, day);
-      await expect(page.getByTestId(`leave-date-${i + 1}`).getByRole('textbox')).toHaveValue(day);
+      await expect(page.getByTestId(`leave-date-${i + 1}`)).toHaveText(day);
     }
 
     const body = await send(page);

@@ -84,11 +84,11 @@ test('a swap request goes to a colleague found by search, and both see it in the
   await expect(page.getByText(BUDI.nama, { exact: true })).toBeVisible();
 
   const field = page.getByTestId('tanggal-tukar-field');
-  await expect(field.getByRole('textbox')).toHaveValue(jakartaDay(1));
+  await expect(field).toHaveText(jakartaDay(1));
   await field.click();
   await expect(page.getByTestId('date-dialog-input')).toHaveAttribute('min', jakartaDay(1));
   await pickDate(page, swapDay);
-  await expect(field.getByRole('textbox')).toHaveValue(swapDay);
+  await expect(field).toHaveText(swapDay);
 
   const body = await send(page);
   expect(Object.keys(body)).toEqual(['tglTukar', 'idTujuan', 'getId']);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAxeClean } from './axe';
 import { expect } from './support';
 
 // Reads the browser's own accessibility tree (what a screen reader is given) and finds the
@@ -67,4 +68,10 @@ export async function expectNamedControls(page: Page, where: string) {
   } finally {
     await cdp.detach();
   }
+}
+
+/** The page as it stands names every control and passes axe (`where` names the state). */
+export async function expectAccessible(page: Page, where: string) {
+  await expectNamedControls(page, where);
+  await expectAxeClean(page, where);
 }

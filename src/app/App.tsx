@@ -1,12 +1,12 @@
 import { TitilliumWeb_700Bold } from '@expo-google-fonts/titillium-web/700Bold';
 import { TitilliumWeb_700Bold_Italic } from '@expo-google-fonts/titillium-web/700Bold_Italic';
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayerHost } from '../ui/LayerHost';
 import { FONT_BOLD, FONT_BOLD_ITALIC } from '../ui/theme';
+import { AppNavigation } from './AppNavigation';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootStack } from './RootStack';
 
@@ -23,9 +23,9 @@ export default function App() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <ErrorBoundary>
-          <NavigationContainer>
+          <AppNavigation>
             <RootStack />
-          </NavigationContainer>
+          </AppNavigation>
           <LayerHost />
         </ErrorBoundary>
       </View>

@@ -33,7 +33,13 @@ export function SplashScreen({ navigation }: Props) {
         <Text style={[styles.title, { color: '#37ad51' }]}>{'KORVATA '}</Text>
         <Text style={[styles.title, { color: '#1e497d' }]}>Mobile v.1</Text>
       </View>
-      <ActivityIndicator size="large" color="#39a0bf" animating={spinning} hidesWhenStopped />
+      <ActivityIndicator
+        size="large"
+        color="#39a0bf"
+        animating={spinning}
+        hidesWhenStopped
+        accessibilityLabel="Memuat"
+      />
       <Text style={styles.powered}>Powered By :</Text>
       <Image source={require('../Image/rsSplash.png')} style={styles.bottomPicture} />
     </View>

@@ -1,6 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useId } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
+import { Dialog } from './Dialog';
 
 interface Props {
   readonly title: string;
@@ -12,12 +14,15 @@ interface Props {
 
 /** Android's alert dialog drawn in the app (the browser has none). */
 export function AlertView({ title, text, buttons, cancelable, close }: Props) {
+  const titleId = useId();
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancelable ? close : () => {}}>
+    <Dialog onRequestClose={cancelable ? close : () => {}} labelledBy={titleId}>
       <View style={styles.veil}>
         <View style={styles.box} accessibilityRole="alert" testID="system-alert">
           <ScrollView style={styles.scroll}>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.title} nativeID={titleId}>
+              {title}
+            </Text>
             {text !== undefined && <Text style={styles.text}>{text}</Text>}
           </ScrollView>
           <View style={styles.buttons}>
@@ -38,7 +43,7 @@ export function AlertView({ title, text, buttons, cancelable, close }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

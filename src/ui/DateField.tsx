@@ -1,16 +1,10 @@
 import { useRef } from 'react';
-import {
-  Pressable,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dateText } from '../server/dates';
 import { tomorrow } from '../server/clock';
 import { openDateDialog } from './dateDialog';
+import { focusAfter } from './focusOrder';
 import { formStyles } from './formStyles';
 
 export interface DateFieldProps {
@@ -23,10 +17,14 @@ export interface DateFieldProps {
   /** The earliest day is tomorrow, taken when the dialog opens. */
   readonly fromTomorrow?: boolean;
   readonly testID?: string;
+  /** What the field holds ("Tanggal Awal"); a screen reader hears it with the date. */
   readonly accessibilityLabel?: string;
+  /** Where the field stands (margins, width). */
   readonly style?: StyleProp<ViewStyle>;
-  /** Changes to the look of the date inside the field. */
-  readonly inputStyle?: StyleProp<TextStyle>;
+  /** The field's own box (border, height), over the form look. */
+  readonly fieldStyle?: StyleProp<ViewStyle>;
+  /** A date in a row of fields on a narrow phone (the history heads). */
+  readonly compact?: boolean;
 }
 
 /** A bordered field that always shows its date as date text; typing does not change it. */
@@ -38,7 +36,8 @@ export function DateField({
   testID,
   accessibilityLabel,
   style,
-  inputStyle,
+  fieldStyle,
+  compact = false,
 }: DateFieldProps) {
   const open = useRef(false);
   const input = useRef<TextInput>(null);
@@ -54,8 +53,11 @@ export function DateField({
       minimumDate: fromTomorrow ? tomorrow() : undefined,
     }).then((chosen) => {
       open.current = false;
-      // A closing dialog may hand the focus back to the field; leave it again.
-      input.current?.blur();
+      if (opensOn === 'focus') {
+        // Focus on this field opens the dialog: a keyboard user goes on to the next control.
+        input.current?.blur();
+        focusAfter(input.current);
+      }
       if (chosen) onChoose(chosen);
     });
   };
@@ -63,41 +65,30 @@ export function DateField({
   const shown = dateText(date);
   if (opensOn === 'focus') {
     return (
-      <View style={style}>
-        <TextInput
-          ref={input}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          value={shown}
-          onChangeText={() => {}}
-          onFocus={openDialog}
-          showSoftInputOnFocus={false}
-          style={styles.input}
-        />
-      </View>
+      <TextInput
+        ref={input}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        value={shown}
+        onChangeText={() => {}}
+        onFocus={openDialog}
+        showSoftInputOnFocus={false}
+        style={[formStyles.input, fieldStyle, style]}
+      />
     );
   }
-  const name = accessibilityLabel ?? shown;
+  // One control: a button that shows the date, with nothing focusable inside it.
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${shown}` : shown}
       onPress={openDialog}
-      style={style}
+      style={[formStyles.fieldBox, compact && formStyles.compactDateBox, fieldStyle, style]}
     >
-      {/* Only shows the date: the field is one control, so this is no stop of its own. */}
-      <View pointerEvents="none">
-        <TextInput
-          value={shown}
-          editable={false}
-          focusable={false}
-          accessibilityLabel={name}
-          style={[styles.input, inputStyle]}
-        />
-      </View>
+      <Text style={[formStyles.fieldText, compact && formStyles.compactDateText]} numberOfLines={1}>
+        {shown}
+      </Text>
     </Pressable>
   );
 }
-
-const styles = formStyles;

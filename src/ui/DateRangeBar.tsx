@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dateText } from '../server/dates';
 import { DateField } from './DateField';
-import { formStyles } from './formStyles';
 import { PrimaryButton } from './PrimaryButton';
 
 interface Props {
@@ -26,20 +24,20 @@ export function DateRangeBar({ label, start, end, onStart, onEnd, onSearch, test
       <View style={styles.line}>
         <DateField
           testID={`${testIDPrefix}-start`}
-          accessibilityLabel={`Dari tanggal ${dateText(start)}`}
+          accessibilityLabel="Dari tanggal"
           date={start}
           onChoose={onStart}
           style={styles.field}
-          inputStyle={formStyles.compactDate}
+          compact
         />
         <Text style={styles.until}>S/D</Text>
         <DateField
           testID={`${testIDPrefix}-end`}
-          accessibilityLabel={`Sampai tanggal ${dateText(end)}`}
+          accessibilityLabel="Sampai tanggal"
           date={end}
           onChoose={onEnd}
           style={styles.field}
-          inputStyle={formStyles.compactDate}
+          compact
         />
         <PrimaryButton
           testID="lihat-riwayat-button"

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Dialog } from './Dialog';
 import { colors } from './theme';
 
 /**
@@ -9,13 +10,13 @@ import { colors } from './theme';
 export function LoadingOverlay({ loading }: { readonly loading: boolean }) {
   if (!loading) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}} statusBarTranslucent>
-      <View style={styles.veil} testID="loading-overlay" accessibilityLabel="Memuat">
+    <Dialog onRequestClose={() => {}} statusBarTranslucent label="Memuat">
+      <View style={styles.veil} testID="loading-overlay">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={colors.spinnerGreen} />
+          <ActivityIndicator size="large" color={colors.spinnerGreen} accessibilityLabel="Memuat" />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

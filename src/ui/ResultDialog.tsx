@@ -1,5 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useId } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from './Dialog';
 import { pushLayer } from './layers';
 import { FONT_BOLD } from './theme';
 
@@ -35,14 +37,22 @@ function ResultDialogView({
   onConfirm,
 }: ResultDialogOptions & { onConfirm: () => void }) {
   const success = style === 'success';
+  const titleId = useId();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onConfirm} statusBarTranslucent>
+    <Dialog
+      animationType="fade"
+      onRequestClose={onConfirm}
+      statusBarTranslucent
+      labelledBy={titleId}
+    >
       <View style={styles.veil}>
         <View style={styles.box} testID="result-dialog" accessibilityRole="alert">
           <View style={[styles.badge, { backgroundColor: success ? '#2dcf7b' : '#e0524a' }]}>
             <Text style={styles.badgeText}>{success ? '✓' : '!'}</Text>
           </View>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} nativeID={titleId}>
+            {title}
+          </Text>
           <ScrollView style={styles.scroll}>
             <Text style={styles.subtitle}>{subtitle}</Text>
           </ScrollView>
@@ -57,7 +67,7 @@ function ResultDialogView({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,8 +1,9 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateText } from '../server/dates';
 import type { DateDialogOptions } from './dateDialogTypes';
+import { Dialog } from './Dialog';
 import { pushLayer } from './layers';
 
 /**
@@ -47,7 +48,7 @@ function DateDialogView({
     finish(chosen);
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => finish(null)}>
+    <Dialog onRequestClose={() => finish(null)} label="Pilih tanggal">
       <View style={styles.veil}>
         <View style={styles.box} testID="date-dialog">
           {createElement('input', {
@@ -73,7 +74,7 @@ function DateDialogView({
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

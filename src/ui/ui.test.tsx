@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Text, View } from 'react-native';
+import { Alert, Text, TextInput, View } from 'react-native';
 
 import { setClock } from '../server/clock';
 import { DateField } from './DateField';
@@ -112,7 +112,7 @@ describe('DateField', () => {
     answer(new Date(2026, 11, 25, 8, 30));
     await act(async () => fireEvent.press(screen.getByTestId('field')));
     expect(onChoose).toHaveBeenCalledWith(new Date(2026, 11, 25, 8, 30));
-    expect(screen.getByDisplayValue('2026-12-25')).toBeTruthy();
+    expect(screen.getByTestId('field')).toHaveTextContent('2026-12-25');
   });
 
   it('keeps its date and tells nothing when the dialog is dismissed', async () => {
@@ -121,7 +121,20 @@ describe('DateField', () => {
     answer(null);
     await act(async () => fireEvent.press(screen.getByTestId('field')));
     expect(onChoose).not.toHaveBeenCalled();
-    expect(screen.getByDisplayValue('2026-12-22')).toBeTruthy();
+    expect(screen.getByTestId('field')).toHaveTextContent('2026-12-22');
+  });
+
+  it('is one control, a button named by what it holds and its date', () => {
+    render(
+      <DateField
+        testID="field"
+        date={TODAY}
+        onChoose={() => {}}
+        accessibilityLabel="Tanggal Awal"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Tanggal Awal, 2026-12-22' })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
   });
 
   it('offers no day before tomorrow, taken when the dialog opens', async () => {

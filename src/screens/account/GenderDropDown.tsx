@@ -15,10 +15,12 @@ interface Props {
 /** The "Pria" / "Wanita" list of the personal data form. */
 export function GenderDropDown({ value, onChoose }: Props) {
   const [open, setOpen] = useState(false);
+  const shown = ITEMS.find((i) => i.value === value)?.label ?? GENDER_PLACEHOLDER;
   return (
     <DropDownPicker
       testID="gender-dropdown"
-      props={{ accessibilityRole: 'button', accessibilityLabel: 'Jenis Kelamin' }}
+      // The name says what the list holds and, as the box shows, the choice or the placeholder.
+      props={{ accessibilityRole: 'button', accessibilityLabel: `Jenis Kelamin, ${shown}` }}
       itemProps={{ accessibilityRole: 'button' }}
       open={open}
       setOpen={setOpen}

@@ -49,6 +49,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <View style={styles.photoCircle}>
             <Image
               testID="home-photo"
+              accessibilityRole="image"
               accessibilityLabel="Foto profil"
               source={{ uri: photo }}
               style={styles.photo}

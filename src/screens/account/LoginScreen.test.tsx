@@ -1,11 +1,12 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { LoginScreenProps } from '../../app/screenTypes';
 import { setClock } from '../../server/clock';
 import { SessionStore } from '../../session/SessionStore';
 import { stubFetch } from '../../test/fetchStub';
+import { colors } from '../../ui/theme';
 import { LoginScreen } from './LoginScreen';
 
 const TODAY = new Date(2026, 11, 22, 10, 0, 0);
@@ -90,6 +91,18 @@ describe('sign-in page', () => {
     );
     expect(screen.getByText(' NIK salah ')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('draws both fields with the brand-red border at one height', () => {
+    renderLogin();
+    const look = (testID: string) => {
+      const { borderColor, borderWidth, height } = StyleSheet.flatten(
+        screen.getByTestId(testID).props.style,
+      );
+      return { borderColor, borderWidth, height };
+    };
+    expect(look('login-nik')).toEqual({ borderColor: colors.brand, borderWidth: 1, height: 40 });
+    expect(look('login-birth-date')).toEqual(look('login-nik'));
   });
 
   it('opens the wheel dialog on focus and keeps the date when it is dismissed', async () => {

@@ -88,6 +88,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           onChoose={setBirthDate}
           opensOn="focus"
           style={styles.field}
+          fieldStyle={styles.input}
         />
         {errorText !== '' && <Text style={styles.error}>{` ${errorText} `}</Text>}
         <PrimaryButton
@@ -106,6 +107,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
   field: { marginTop: 20, marginHorizontal: 35 },
+  // Both sign-in fields: the brand-red border, one height.
   input: {
     height: 40,
     borderWidth: 1,

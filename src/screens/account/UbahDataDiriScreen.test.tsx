@@ -101,7 +101,9 @@ describe('saving the personal data', () => {
     await answer(calls[0], LOADED);
     fireEvent.changeText(field('Tanggal Lahir'), '08/03/1987');
     // The list unfolds after it has measured itself.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Jenis Kelamin' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: /^Jenis Kelamin, / })),
+    );
     await act(async () => fireEvent.press(screen.getByText('Wanita')));
     save();
     expect(calls[1]!.name).toBe('ubahDataDiri');

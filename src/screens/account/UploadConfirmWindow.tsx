@@ -1,5 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '../../ui/Dialog';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors, FONT_BOLD } from '../../ui/theme';
 
@@ -15,11 +17,14 @@ interface Props {
  * the screen's busy flag, so the spinner also shows above the window.
  */
 export function UploadConfirmWindow({ visible, busy, onUpload, onClose }: Props) {
+  const titleId = useId();
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Dialog visible={visible} onRequestClose={onClose} labelledBy={titleId}>
       <View style={styles.veil}>
         <View style={styles.box} testID="upload-confirm">
-          <Text style={styles.title}>Yakin mau mengganti profil kamu?</Text>
+          <Text style={styles.title} nativeID={titleId}>
+            Yakin mau mengganti profil kamu?
+          </Text>
           <Text style={styles.line}>Hanya jenis (.jpg) dan ukuran maksimal 1 Mb</Text>
           <View style={styles.rule} />
           <View style={styles.buttons}>
@@ -45,7 +50,7 @@ export function UploadConfirmWindow({ visible, busy, onUpload, onClose }: Props)
         </View>
       </View>
       <LoadingOverlay loading={busy} />
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -3,7 +3,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Image, View } from 'react-native';
+import { Alert, Image, Text, View } from 'react-native';
 
 import { setClock } from '../../server/clock';
 import { settings } from '../../server/settings';
@@ -56,8 +56,7 @@ const pressSearch = async () => {
   fireEvent.press(screen.getByTestId('lihat-riwayat-button'));
   await flush();
 };
-const fieldText = (id: string) =>
-  screen.getByTestId(id).findByProps({ editable: false }).props.value as string;
+const fieldText = (id: string) => screen.getByTestId(id).findByType(Text).props.children as string;
 
 const RECORDS = [
   {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { RekapPresensiScreenProps } from '../../app/screenTypes';
 import type { ReplyBody } from '../../server/outcome';
 import { DateField } from '../../ui/DateField';
-import { formStyles } from '../../ui/formStyles';
+import { keyboardScrollable } from '../../ui/keyboardScrollable';
 import { listStyles } from '../../ui/ListRow';
 import { StatusBand } from '../../ui/StatusBand';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -37,7 +37,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
             onChoose={h.setStart}
             testID="rekap-tanggal-awal"
             accessibilityLabel="Tanggal Awal"
-            inputStyle={formStyles.compactDate}
+            compact
           />
         </View>
         <View style={styles.column}>
@@ -47,7 +47,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
             onChoose={h.setEnd}
             testID="rekap-tanggal-akhir"
             accessibilityLabel="Tanggal Akhir"
-            inputStyle={formStyles.compactDate}
+            compact
           />
         </View>
         <View style={styles.buttonColumn}>
@@ -58,6 +58,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
       {h.listShown && (
         <FlatList
           testID="riwayat-absen-list"
+          {...keyboardScrollable('Riwayat presensi')}
           style={listStyles.list}
           data={h.records}
           keyExtractor={historyRowKey}

@@ -149,11 +149,11 @@ describe('the leave form', () => {
     chooseType('Cuti Melahirkan');
     dialogAnswers(new Date(2025, 2, 20, 9, 30));
     await pressDateField(1);
-    expect(screen.getByDisplayValue('2025-03-20')).toBeTruthy();
+    expect(screen.getByText('2025-03-20')).toBeTruthy();
 
     dialogAnswers('dismiss');
     await pressDateField(1);
-    expect(screen.getByDisplayValue('2025-03-20')).toBeTruthy();
+    expect(screen.getByText('2025-03-20')).toBeTruthy();
 
     await submit();
     expect(sent).toEqual([

@@ -76,7 +76,7 @@ describe('the leave history', () => {
   ])('opened %s, sends the opening moment for both dates', async (_when, opened, sent) => {
     setClock(() => opened);
     renderHistory();
-    expect(screen.getAllByDisplayValue('2025-03-10')).toHaveLength(2);
+    expect(screen.getAllByText('2025-03-10')).toHaveLength(2);
     expect(screen.queryByTestId('history-cuti-list')).toBeNull();
     await lookUp({ code: 200, msg: 'OK', data: [] });
     expect(bodies).toEqual([{ idne: 108, tglMulai: sent, tglMulai2: sent }]);

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '../../app/screenTypes';
 import type { ReplyBody } from '../../server/outcome';
 import { DateRangeBar } from '../../ui/DateRangeBar';
+import { keyboardScrollable } from '../../ui/keyboardScrollable';
 import { ListRow, listStyles } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { rowKeys } from '../../ui/rowKeys';
@@ -31,6 +32,7 @@ export function HistoryCutiScreen({ route }: MainScreenProps<'HistoryCuti'>) {
       {history.listShown && (
         <FlatList
           testID="history-cuti-list"
+          {...keyboardScrollable('Riwayat cuti')}
           style={listStyles.list}
           data={history.rows}
           keyExtractor={(_row, index) => keys[index] ?? `row:${index}`}

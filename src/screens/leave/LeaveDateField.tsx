@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dateText } from '../../server/dates';
 import { DateField } from '../../ui/DateField';
 
 interface Props {
@@ -17,7 +16,7 @@ export function LeaveDateField({ label, date, onChoose, testID }: Props) {
       <Text style={styles.label}>{label}</Text>
       <DateField
         testID={testID}
-        accessibilityLabel={`${label}, ${dateText(date)}`}
+        accessibilityLabel={label}
         date={date}
         onChoose={onChoose}
         fromTomorrow

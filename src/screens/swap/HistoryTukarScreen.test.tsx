@@ -77,7 +77,7 @@ describe('the swap history', () => {
     expect(server.calls).toEqual([]);
     expect(screen.getByText('Pilih Tanggal Permintaan Tukar Jaga')).toBeTruthy();
     expect(screen.getByText('S/D')).toBeTruthy();
-    expect(screen.getAllByDisplayValue('2026-03-10')).toHaveLength(2);
+    expect(screen.getAllByText('2026-03-10')).toHaveLength(2);
     server.reply({ code: 200, msg: 'OK', data: [] });
     await pressLihat();
     expect(server.calls[0]!.url).toMatch(/\/tavo\/mobile\/historyTukar\.php$/);
@@ -98,8 +98,8 @@ describe('the swap history', () => {
     await pick('start', null);
     expect(opts().value).toEqual(new Date(2025, 11, 1, 6, 30, 0));
     await pick('end', null);
-    expect(screen.getByDisplayValue('2025-12-01')).toBeTruthy();
-    expect(screen.getByDisplayValue('2027-01-31')).toBeTruthy();
+    expect(screen.getByText('2025-12-01')).toBeTruthy();
+    expect(screen.getByText('2027-01-31')).toBeTruthy();
     server.reply({ code: 200, msg: 'OK', data: [] });
     await pressLihat();
     expect(server.calls[0]!.body).toMatchObject({
@@ -169,7 +169,7 @@ describe('the swap history', () => {
     expect(screen.getByText('Gagal')).toBeTruthy();
     expect(screen.getByText('Rentang tanggal tidak valid')).toBeTruthy();
     expect(rows()).toHaveLength(0);
-    expect(screen.getAllByDisplayValue('2026-03-10')).toHaveLength(2);
+    expect(screen.getAllByText('2026-03-10')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByTestId('result-dialog-ok')));
     server.reply({ code: 200, msg: 'OK', data: [record(5, 102, 'Diajukan'), record(6, 102, 'x')] });
     await pressLihat();

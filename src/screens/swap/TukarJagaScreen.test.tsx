@@ -118,7 +118,7 @@ describe('the swap request form', () => {
 
   it('starts on tomorrow and offers no day before tomorrow', async () => {
     await openForm();
-    expect(screen.getByDisplayValue('2026-03-11')).toBeTruthy();
+    expect(screen.getByText('2026-03-11')).toBeTruthy();
     answerDialog(null);
     await press('tanggal-tukar-field');
     const opened = jest.mocked(DateTimePickerAndroid.open).mock.calls[0]![0];
@@ -184,7 +184,7 @@ describe('the swap request form', () => {
     await perform({ pick: new Date(2026, 3, 2, 10, 0, 0) });
     expect(screen.queryByPlaceholderText('Cari...')).toBeNull();
     expect(screen.getByText('Agus Pratama')).toBeTruthy();
-    expect(screen.getByDisplayValue('2026-04-02')).toBeTruthy();
+    expect(screen.getByText('2026-04-02')).toBeTruthy();
   });
 
   it('confirms a success with "Sukses" and goes back only after OK', async () => {

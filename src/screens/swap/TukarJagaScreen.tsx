@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { MainScreenProps } from '../../app/screenTypes';
-import { dateText } from '../../server/dates';
 import { DateField } from '../../ui/DateField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -68,7 +67,7 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
         <Text style={[styles.label, styles.gap]}>Tanggal Tukar</Text>
         <DateField
           testID="tanggal-tukar-field"
-          accessibilityLabel={`Tanggal Tukar, ${dateText(form.shownDate)}`}
+          accessibilityLabel="Tanggal Tukar"
           date={form.shownDate}
           onChoose={pickDate}
           fromTomorrow

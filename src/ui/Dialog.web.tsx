@@ -1,0 +1,121 @@
+import {
+  createElement,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogStack } from './dialogStack';
+import type { DialogProps } from './dialogTypes';
+
+// The browser's modal window. Only the topmost window is a dialog to assistive technology
+// and reachable by the keyboard (the ones beneath are inert); it takes the focus when it
+// opens, keeps Tab inside itself, closes on Escape, and gives the focus back to the
+// control that opened it when it closes.
+
+const stack = new DialogStack<HTMLElement>();
+let nextId = 1;
+
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+function tabbables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      el.dataset.focusEdge === undefined &&
+      el.getClientRects().length > 0,
+  );
+}
+
+export function Dialog({ visible = true, ...rest }: DialogProps) {
+  if (!visible) return null;
+  return createPortal(<OpenDialog {...rest} />, document.body);
+}
+
+function OpenDialog({ label, labelledBy, onRequestClose, children }: Omit<DialogProps, 'visible'>) {
+  const [id] = useState(() => nextId++);
+  const box = useRef<HTMLElement | null>(null);
+  const onTop = useSyncExternalStore(stack.subscribe, () => stack.top() === id);
+  const requestClose = useRef(onRequestClose);
+  useEffect(() => {
+    requestClose.current = onRequestClose;
+  }, [onRequestClose]);
+
+  useEffect(() => {
+    const node = box.current;
+    if (!node) return;
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : null;
+    stack.push(id, opener, (el) => node.contains(el));
+    (tabbables(node)[0] ?? node).focus();
+    return () => {
+      const back = stack.remove(id);
+      if (back?.isConnected) back.focus();
+    };
+  }, [id]);
+
+  useEffect(() => {
+    const node = box.current;
+    if (node) node.inert = !onTop;
+    if (!onTop) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.stopPropagation();
+      requestClose.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onTop]);
+
+  return (
+    <View
+      ref={(el) => {
+        box.current = el as unknown as HTMLElement | null;
+      }}
+      role={onTop ? 'dialog' : undefined}
+      aria-modal={onTop ? true : undefined}
+      aria-label={label}
+      aria-labelledby={labelledBy}
+      tabIndex={-1}
+      style={styles.window}
+    >
+      <FocusEdge box={box} toLast />
+      <View style={styles.content}>{children}</View>
+      <FocusEdge box={box} toLast={false} />
+    </View>
+  );
+}
+
+/** Tab past either end lands here, and the focus goes round to the other end. */
+function FocusEdge({ box, toLast }: { box: RefObject<HTMLElement | null>; toLast: boolean }) {
+  return createElement('div', {
+    role: 'none',
+    tabIndex: 0,
+    'data-focus-edge': '',
+    onFocus: () => {
+      const node = box.current;
+      if (!node) return;
+      const stops = tabbables(node);
+      (toLast ? stops[stops.length - 1] : stops[0])?.focus();
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  // `position: fixed` keeps the window over the viewport whatever the page scrolled to.
+  // The window itself holds the focus only when it has no control: no ring around the screen.
+  window: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    outlineWidth: 0,
+  },
+  content: { flex: 1 },
+});
