@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -17,6 +17,7 @@ import { DateField } from '../../ui/DateField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { reportFailure } from '../../ui/reportFailure';
+import { SessionStore } from '../../session/SessionStore';
 import { showTitledAlert } from '../../ui/systemAlert';
 import { colors, FONT_BOLD } from '../../ui/theme';
 import { signIn } from './signIn';
@@ -27,6 +28,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [birthDate, setBirthDate] = useState(() => now());
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
+  // The sign-in writes the encrypted birth date: its store opens while the user types.
+  useEffect(() => SessionStore.prepare(), []);
 
   const onLogin = () => {
     setErrorText('');
