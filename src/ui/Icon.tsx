@@ -8,7 +8,9 @@ export type IconName =
   | 'arrow-down'
   | 'history'
   | 'user-edit'
-  | 'sign-out-alt';
+  | 'sign-out-alt'
+  | 'chevron-down'
+  | 'check';
 
 /** A named Font Awesome icon; decorative, so screen readers skip it. */
 export function Icon({ name, color, size = 12 }: { name: IconName; color: string; size?: number }) {

@@ -1,7 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
-
+import { DropDown } from '../../ui/DropDown';
 import { GENDER_PLACEHOLDER, GENDERS } from './dataDiri';
 
 const ITEMS = GENDERS.map((g) => ({ label: g, value: g, testID: `gender-${g}` }));
@@ -14,30 +11,14 @@ interface Props {
 
 /** The "Pria" / "Wanita" list of the personal data form. */
 export function GenderDropDown({ value, onChoose }: Props) {
-  const [open, setOpen] = useState(false);
   return (
-    <DropDownPicker
+    <DropDown
       testID="gender-dropdown"
-      props={{ accessibilityRole: 'button', accessibilityLabel: 'Jenis Kelamin' }}
-      itemProps={{ accessibilityRole: 'button' }}
-      open={open}
-      setOpen={setOpen}
-      value={value}
-      setValue={(next) => {
-        const chosen = typeof next === 'function' ? next(value) : next;
-        if (typeof chosen === 'string') onChoose(chosen);
-      }}
+      accessibilityLabel="Jenis Kelamin"
       items={ITEMS}
+      chosen={ITEMS.find((i) => i.value === value) ?? null}
+      onChoose={(item) => onChoose(item.value)}
       placeholder={GENDER_PLACEHOLDER}
-      listMode="SCROLLVIEW"
-      dropDownDirection="BOTTOM"
-      style={styles.box}
-      dropDownContainerStyle={styles.list}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { borderColor: '#dadae8', minHeight: 42 },
-  list: { borderColor: '#dadae8' },
-});
