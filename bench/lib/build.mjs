@@ -39,7 +39,17 @@ function exportBoth(cwd, outDir, env) {
   return new Promise((resolve, reject) => {
     fs.rmSync(outDir, { recursive: true, force: true });
     const tmp = ownTmpDir(env);
-    const args = [EXPO_CLI, 'export', '--platform', 'web', '--platform', 'android'];
+    // In production mode (the default of `expo export`) and with source maps, as a release
+    // build makes its bundle: the maps are files of their own and are not counted.
+    const args = [
+      EXPO_CLI,
+      'export',
+      '--platform',
+      'web',
+      '--platform',
+      'android',
+      '--source-maps',
+    ];
     const child = spawn(process.execPath, [...args, '--output-dir', outDir], {
       cwd,
       env: { ...process.env, ...env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' },
