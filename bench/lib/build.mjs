@@ -78,6 +78,22 @@ function assertServerInlined(dir) {
   if (!found) throw new Error(`the app build in ${dir} does not use ${MAIN_URL}`);
 }
 
+function completeWebPage(dir, env) {
+  return new Promise((resolve, reject) => {
+    const script = path.join(ROOT_DIR, 'scripts', 'web-page.mjs');
+    const child = spawn(process.execPath, [script, dir], {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let log = '';
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web-page.mjs failed:\n${log}`)),
+    );
+  });
+}
+
 export const BUILDS = {
   app: path.join(OUT_DIR, 'app'),
   reference: path.join(OUT_DIR, 'reference'),
@@ -99,6 +115,8 @@ export async function buildBoth() {
     exportBoth(REFERENCE_DIR, BUILDS.reference, {}),
   ]);
   assertServerInlined(BUILDS.app);
+  // The app's page as `npm run build:web` makes it: its policy and the font preload.
+  await completeWebPage(BUILDS.app, APP_BUILD_ENV);
   console.log(`Built the app and the reference in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   return BUILDS;
 }
