@@ -22,7 +22,8 @@ function contentSecurityPolicy(urls) {
     // The camera's photo is a data: address, a picked picture a blob: one; both are read
     // back to be sent.
     `connect-src ${servers} blob: data:`,
-    `img-src ${servers} blob: data:`,
+    // The pictures shipped with the app come from the page's own origin.
+    `img-src 'self' ${servers} blob: data:`,
     "font-src 'self'",
     // react-native-web writes its styles into <style> elements at run time.
     "style-src 'self' 'unsafe-inline'",

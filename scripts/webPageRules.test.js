@@ -19,14 +19,16 @@ describe('the web page policy', () => {
       },
       ['https://api.rs.example', 'https://absen.rs.example:8443', 'https://foto.rs.example'],
     ],
-  ])('allows connections and pictures to %s and no other server', (_name, env, servers) => {
-    const csp = contentSecurityPolicy(serverUrls(env));
-    for (const name of ['connect-src', 'img-src']) {
-      expect(directive(csp, name)).toEqual([...servers, 'blob:', 'data:']);
-    }
-    expect(directive(csp, 'script-src')).toEqual(["'self'"]);
-    expect(directive(csp, 'default-src')).toEqual(["'self'"]);
-  });
+  ])(
+    'allows connections and pictures to %s and no other server (pictures: the page’s own too)',
+    (_name, env, servers) => {
+      const csp = contentSecurityPolicy(serverUrls(env));
+      expect(directive(csp, 'connect-src')).toEqual([...servers, 'blob:', 'data:']);
+      expect(directive(csp, 'img-src')).toEqual(["'self'", ...servers, 'blob:', 'data:']);
+      expect(directive(csp, 'script-src')).toEqual(["'self'"]);
+      expect(directive(csp, 'default-src')).toEqual(["'self'"]);
+    },
+  );
 
   it('puts the policy first in the head, with the font preload', () => {
     const page = withWebPage('<html><head><title>x</title></head><body></body></html>', {

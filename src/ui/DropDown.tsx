@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DropDownList, type DropDownItem, type DropDownSearch } from './DropDownList';
 import { formStyles } from './formStyles';
-import { Icon } from './Icon';
 import { pushLayer } from './layers';
 
 export type { DropDownItem, DropDownSearch } from './DropDownList';
@@ -62,7 +61,7 @@ export function DropDown<T extends DropDownItem>(props: Props<T>) {
       <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
         {shown}
       </Text>
-      <Icon name="chevron-down" color="#555" size={12} />
+      <View style={styles.arrow} />
     </Pressable>
   );
 }
@@ -71,4 +70,15 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
   text: { flex: 1, fontSize: 14, color: '#000' },
   placeholder: { color: '#555' },
+  // A drawn arrow, not a glyph, so the field's text is only what it shows.
+  arrow: {
+    width: 8,
+    height: 8,
+    marginLeft: 8,
+    marginBottom: 4,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#555',
+    transform: [{ rotate: '45deg' }],
+  },
 });

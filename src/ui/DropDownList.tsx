@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { FIELD_BORDER, formStyles } from './formStyles';
-import { Icon } from './Icon';
 
 export interface DropDownItem {
   readonly label: string;
@@ -143,12 +142,11 @@ const Row = memo(function Row<T extends DropDownItem>({
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={() => onChoose(item)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, (pressed || chosen) && styles.pressed]}
     >
       <Text style={[styles.label, chosen && styles.chosen]} numberOfLines={2}>
         {item.label}
       </Text>
-      {chosen && <Icon name="check" color="#555" size={12} />}
     </Pressable>
   );
 }) as <T extends DropDownItem>(props: {

@@ -8,9 +8,7 @@ export type IconName =
   | 'arrow-down'
   | 'history'
   | 'user-edit'
-  | 'sign-out-alt'
-  | 'chevron-down'
-  | 'check';
+  | 'sign-out-alt';
 
 /** A named Font Awesome icon; decorative, so screen readers skip it. */
 export function Icon({ name, color, size = 12 }: { name: IconName; color: string; size?: number }) {
