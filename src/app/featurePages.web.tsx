@@ -1,68 +1,33 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { FeaturePages } from './featurePages';
+import { lazyPage } from './lazyPage';
 
-/**
- * A page whose code is a chunk of its own, fetched when the page is first opened, so that
- * the sign-in page does not wait for pages nobody sees before signing in.
- */
-function lazyPage<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<any>) {
-  const Lazy = lazy(() => load().then((m) => ({ default: pick(m) })));
-  function Page(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return () => Page;
+// Each feature's pages are a chunk of their own, fetched when the first of them opens, so
+// that the sign-in page and the home screen do not wait for pages not yet asked for.
+function page<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<any>) {
+  return lazyPage(load, pick).getComponent;
 }
 
-const capture = lazyPage(
-  () => import('../screens/attendance/CaptureScreen'),
-  (m) => m.CaptureScreen,
-);
+const attendance = () => import('../screens/attendance/pages');
+const swap = () => import('../screens/swap/pages');
+const leave = () => import('../screens/leave/pages');
+const schedule = () => import('../screens/schedule/pages');
+const capture = page(attendance, (m) => m.CaptureScreen);
 
 export const featurePages: FeaturePages = {
-  AbsensiHome: lazyPage(
-    () => import('../screens/attendance/AbsensiHomeScreen'),
-    (m) => m.AbsensiHomeScreen,
-  ),
+  AbsensiHome: page(attendance, (m) => m.AbsensiHomeScreen),
   AbsenMasuk: capture,
   AbsenPulang: capture,
-  TukarJagaHome: lazyPage(
-    () => import('../screens/swap/TukarJagaHomeScreen'),
-    (m) => m.TukarJagaHomeScreen,
-  ),
-  TukarJaga: lazyPage(
-    () => import('../screens/swap/TukarJagaScreen'),
-    (m) => m.TukarJagaScreen,
-  ),
-  CutiHome: lazyPage(
-    () => import('../screens/leave/CutiHomeScreen'),
-    (m) => m.CutiHomeScreen,
-  ),
-  AjukanCuti: lazyPage(
-    () => import('../screens/leave/AjukanCutiScreen'),
-    (m) => m.AjukanCutiScreen,
-  ),
-  HistoryCuti: lazyPage(
-    () => import('../screens/leave/HistoryCutiScreen'),
-    (m) => m.HistoryCutiScreen,
-  ),
-  HistoryTukar: lazyPage(
-    () => import('../screens/swap/HistoryTukarScreen'),
-    (m) => m.HistoryTukarScreen,
-  ),
-  JadwalHome: lazyPage(
-    () => import('../screens/schedule/JadwalHomeScreen'),
-    (m) => m.JadwalHomeScreen,
-  ),
-  DetailJadwal: lazyPage(
-    () => import('../screens/schedule/DetailJadwalScreen'),
-    (m) => m.DetailJadwalScreen,
-  ),
-  UbahDataDiri: lazyPage(
+  TukarJagaHome: page(swap, (m) => m.TukarJagaHomeScreen),
+  TukarJaga: page(swap, (m) => m.TukarJagaScreen),
+  CutiHome: page(leave, (m) => m.CutiHomeScreen),
+  AjukanCuti: page(leave, (m) => m.AjukanCutiScreen),
+  HistoryCuti: page(leave, (m) => m.HistoryCutiScreen),
+  HistoryTukar: page(swap, (m) => m.HistoryTukarScreen),
+  JadwalHome: page(schedule, (m) => m.JadwalHomeScreen),
+  DetailJadwal: page(schedule, (m) => m.DetailJadwalScreen),
+  UbahDataDiri: page(
     () => import('../screens/account/UbahDataDiriScreen'),
     (m) => m.UbahDataDiriScreen,
   ),

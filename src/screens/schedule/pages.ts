@@ -1,0 +1,3 @@
+// The pages of this feature, loaded together when the first of them opens.
+export { JadwalHomeScreen } from './JadwalHomeScreen';
+export { DetailJadwalScreen } from './DetailJadwalScreen';
