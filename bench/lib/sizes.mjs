@@ -13,12 +13,12 @@ function filesUnder(dir, ext) {
     .map((e) => path.join(e.parentPath ?? e.path, e.name));
 }
 
-/** The script the web page loads at start; split chunks load only when asked for. */
-function entryScript(buildDir) {
+/** The scripts the web page loads at start; split chunks load only when asked for. */
+function entryScripts(buildDir) {
   const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const src = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no entry script in ${buildDir}/index.html`);
-  return path.basename(src);
+  const srcs = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)];
+  if (srcs.length === 0) throw new Error(`no entry script in ${buildDir}/index.html`);
+  return srcs.map((m) => m[1]);
 }
 
 export function measureSizes(buildDir) {
@@ -38,10 +38,13 @@ export function measureSizes(buildDir) {
     webGzip += gzip;
     webFiles[path.basename(file)] = { raw: bytes.length, gzip };
   }
-  const entry = webFiles[entryScript(buildDir)];
-  if (!entry) throw new Error(`the entry script of ${buildDir} is not among its files`);
+  let webEntryGzip = 0;
+  for (const name of entryScripts(buildDir)) {
+    if (!webFiles[name]) throw new Error(`the entry script ${name} is not among the files`);
+    webEntryGzip += webFiles[name].gzip;
+  }
   return {
-    webEntryGzip: entry.gzip,
+    webEntryGzip,
     webFiles,
     webRaw,
     webGzip,
