@@ -98,7 +98,7 @@ export async function openSignedIn(browser, who, extraWatches = []) {
 }
 
 /** From the home screen: the history tab with its start date set back far enough. */
-async function showHistory(page, who) {
+export async function showHistory(page, who) {
   await page.goto(APP_URL);
   await mark(page, 'home');
   await page.getByRole('tab', { name: 'Rekap Presensi' }).click();

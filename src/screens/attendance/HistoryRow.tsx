@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReplyBody } from '../../server/outcome';
 import { pictures } from '../../server/pictures';
 import { Icon } from '../../ui/Icon';
 import { ListRow, listStyles } from '../../ui/ListRow';
+import { RemotePicture } from '../../ui/RemotePicture';
 import { colors } from '../../ui/theme';
 import { historyRowView } from './historyRows';
 
@@ -27,9 +28,10 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
     <ListRow
       testID="riwayat-absen-row"
       picture={
-        <Image
+        <RemotePicture
           accessibilityLabel="Foto absensi"
-          source={{ uri: pictures.attendancePhoto(idSession, row.photo), cache: 'reload' }}
+          uri={pictures.attendancePhoto(idSession, row.photo)}
+          reload
           style={listStyles.picture}
         />
       }
