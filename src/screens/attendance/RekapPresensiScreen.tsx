@@ -60,11 +60,8 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
           renderItem={renderItem}
           getItemLayout={rowLayout}
           initialNumToRender={10}
-          // Small batches, so that drawing rows while scrolling fast never holds up a frame
-          // for long; a wide window, so that rows are drawn ahead of the scroll.
-          maxToRenderPerBatch={3}
-          updateCellsBatchingPeriod={16}
-          windowSize={15}
+          maxToRenderPerBatch={10}
+          windowSize={7}
         />
       )}
       <LoadingOverlay loading={h.busy} />
