@@ -44,7 +44,10 @@ function expectRows(times: string[], gone: string[] = []) {
 describe('the attendance history with repeated record ids', () => {
   afterEach(() => cleanup());
 
-  it('shows exactly the rows of the latest reply', async () => {
+  it('shows exactly the rows of the latest reply, each under a key of its own', async () => {
+    // A key shared by two rows lets React keep rows of the earlier reply (in the browser they
+    // stay on the page beside the new ones); React names it as it happens.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <NavigationContainer>
         <Stack.Navigator>
@@ -63,5 +66,8 @@ describe('the attendance history with repeated record ids', () => {
       record(3, '08:00:04'),
     ]);
     expectRows(['08:00:01', '08:00:02', '08:00:03', '08:00:04'], first);
+    const keyErrors = errors.mock.calls.filter((c) => /same key/.test(String(c[0])));
+    errors.mockRestore();
+    expect(keyErrors).toEqual([]);
   });
 });
