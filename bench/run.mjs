@@ -7,11 +7,21 @@ import path from 'node:path';
 
 import { launchBrowser } from './lib/browser.mjs';
 import { buildBoth, stopBuilds } from './lib/build.mjs';
-import { BENCH_DIR, CPU_THROTTLE, GOALS, LONG, SAMPLES, SHORT, SPLASH_MS } from './lib/config.mjs';
-import { exitCode, figure, machine, markdownTable, median } from './lib/report.mjs';
+import {
+  BENCH_DIR,
+  COLLEAGUES,
+  CPU_THROTTLE,
+  LONG,
+  SAMPLES,
+  SHORT,
+  SPLASH_MS,
+} from './lib/config.mjs';
+import { figures } from './lib/figures.mjs';
+import { colleagues, roundTrips } from './lib/journeys.mjs';
+import { exitCode, machine, markdownTable, median } from './lib/report.mjs';
 import { startServers, stopServers } from './lib/servers.mjs';
 import { measureSizes } from './lib/sizes.mjs';
-import { history, referenceSignIn, signIn, startUp } from './lib/scenarios.mjs';
+import { history, referenceSignIn, scrollFrames, signIn, startUp } from './lib/scenarios.mjs';
 
 const samples = {};
 const errors = {};
@@ -61,83 +71,29 @@ async function measureInBrowser() {
       }
       return { short, long };
     });
+    await group('scroll', async () => {
+      const short = [];
+      const long = [];
+      for (let i = 0; i < SAMPLES.scroll; i++) {
+        short.push(await scrollFrames(browser, SHORT));
+        long.push(await scrollFrames(browser, LONG));
+      }
+      return { short, long };
+    });
+    await group('colleagues', async () => {
+      const short = [];
+      const long = [];
+      for (let i = 0; i < SAMPLES.colleagues; i++) {
+        short.push(await colleagues(browser, COLLEAGUES.short));
+        long.push(await colleagues(browser, COLLEAGUES.long));
+      }
+      return { short, long };
+    });
+    await group('heap', () => roundTrips(browser));
     return browser.version();
   } finally {
     await browser.close();
   }
-}
-
-function figures(sizes) {
-  const m = (list, key) => (list ? median(list.map((x) => (key ? x[key] : x))) : null);
-  const { startup, signIn: signInRuns, history: h } = samples;
-  return [
-    figure({
-      id: 'webSize',
-      label: 'Web JavaScript, gzip',
-      unit: 'bytes',
-      value: sizes?.app.webGzip,
-      floor: sizes?.reference.webGzip,
-      floorIs: 'reference app',
-      ...GOALS.webSize,
-      error: errors.sizes,
-    }),
-    figure({
-      id: 'androidSize',
-      label: 'Android Hermes bundle',
-      unit: 'bytes',
-      value: sizes?.app.hermes,
-      floor: sizes?.reference.hermes,
-      floorIs: 'reference app',
-      ...GOALS.androidSize,
-      error: errors.sizes,
-    }),
-    figure({
-      id: 'startup',
-      label: `Start-up to "LOGIN" (less the ${SPLASH_MS} ms splash)`,
-      unit: 'ms',
-      value: m(startup?.app),
-      floor: m(startup?.reference),
-      floorIs: 'reference app',
-      error: errors.startup,
-    }),
-    figure({
-      id: 'signIn',
-      label: 'Press on "LOGIN" to the name on the home screen',
-      unit: 'ms',
-      value: m(signInRuns?.app, 'ms'),
-      floor: m(signInRuns?.reference, 'ms'),
-      floorIs: 'reference app',
-      error: errors.signIn,
-    }),
-    figure({
-      id: 'listTime',
-      label: `History: "Lihat Riwayat" to the first row, ${LONG.rows} rows`,
-      unit: 'ms',
-      value: m(h?.long, 'ms'),
-      floor: m(h?.short, 'ms'),
-      floorIs: `${SHORT.rows} rows`,
-      ...GOALS.listTime,
-      error: errors.history,
-    }),
-    figure({
-      id: 'listRows',
-      label: `History: row elements in the DOM, ${LONG.rows} rows`,
-      unit: 'count',
-      value: m(h?.long, 'rowsInDom'),
-      floor: m(h?.short, 'rowsInDom'),
-      floorIs: `${SHORT.rows} rows`,
-      error: errors.history,
-    }),
-    figure({
-      id: 'listHeap',
-      label: `History: JS heap in use, ${LONG.rows} rows`,
-      unit: 'heap',
-      value: m(h?.long, 'heap'),
-      floor: m(h?.short, 'heap'),
-      floorIs: `${SHORT.rows} rows`,
-      error: errors.history,
-    }),
-  ];
 }
 
 async function main() {
@@ -162,7 +118,7 @@ async function main() {
     stopServers();
   }
 
-  const list = figures(sizes);
+  const list = figures(sizes, samples, errors);
   const result = {
     date: new Date().toISOString(),
     machine: machine(chromium),

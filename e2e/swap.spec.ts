@@ -173,9 +173,11 @@ test('a request without a colleague sends the shown day and keeps the form on th
 test('a colleague list that cannot be fetched is reported with its own description', async ({
   page,
 }) => {
-  await startSignedIn(page, SARI);
+  // Budi, not Sari: the other tests open Sari's form at the same time, and one of them
+  // could take the fault meant for this one.
+  await startSignedIn(page, BUDI);
   await openSwapMenu(page);
-  await injectFault('dataPegawaiPerUnit', 'html', { who: String(SARI.id) });
+  await injectFault('dataPegawaiPerUnit', 'html', { who: String(BUDI.id) });
   await page.getByRole('button', { name: 'Pengajuan Tukar Jaga' }).click();
   const alert = page.getByTestId('system-alert');
   await expect(alert.getByText('Balasan server tidak dapat dibaca')).toBeVisible();

@@ -25,6 +25,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     TMPDIR: cacheDir,
     EXPO_NO_TELEMETRY: '1',
   });
+  run('node', ['scripts/web-page.mjs', E2E_DIST], E2E_ENV);
   run('node', ['scripts/check-bundle.mjs', E2E_DIST]);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -39,7 +39,17 @@ function exportBoth(cwd, outDir, env) {
   return new Promise((resolve, reject) => {
     fs.rmSync(outDir, { recursive: true, force: true });
     const tmp = ownTmpDir(env);
-    const args = [EXPO_CLI, 'export', '--platform', 'web', '--platform', 'android'];
+    // In production mode (the default of `expo export`) and with source maps, as a release
+    // build makes its bundle: the maps are files of their own and are not counted.
+    const args = [
+      EXPO_CLI,
+      'export',
+      '--platform',
+      'web',
+      '--platform',
+      'android',
+      '--source-maps',
+    ];
     const child = spawn(process.execPath, [...args, '--output-dir', outDir], {
       cwd,
       env: { ...process.env, ...env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -68,6 +78,22 @@ function assertServerInlined(dir) {
   if (!found) throw new Error(`the app build in ${dir} does not use ${MAIN_URL}`);
 }
 
+function completeWebPage(dir, env) {
+  return new Promise((resolve, reject) => {
+    const script = path.join(ROOT_DIR, 'scripts', 'web-page.mjs');
+    const child = spawn(process.execPath, [script, dir], {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let log = '';
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web-page.mjs failed:\n${log}`)),
+    );
+  });
+}
+
 export const BUILDS = {
   app: path.join(OUT_DIR, 'app'),
   reference: path.join(OUT_DIR, 'reference'),
@@ -89,6 +115,8 @@ export async function buildBoth() {
     exportBoth(REFERENCE_DIR, BUILDS.reference, {}),
   ]);
   assertServerInlined(BUILDS.app);
+  // The app's page as `npm run build:web` makes it: its policy and the font preload.
+  await completeWebPage(BUILDS.app, APP_BUILD_ENV);
   console.log(`Built the app and the reference in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   return BUILDS;
 }

@@ -1,7 +1,8 @@
 // Runs inside the page from its first script on. It notes, on the page's own clock
 // (performance.now(), counted from the navigation start), the last press and the first
 // animation frame in which each watched element is present and visible, so that the
-// figures do not depend on how often the harness polls.
+// figures do not depend on how often the harness polls. It also notes the last key press and,
+// on demand, the length of every frame.
 export function pageProbe(watches) {
   const marks = {};
   const pending = [...watches];
@@ -34,7 +35,8 @@ export function pageProbe(watches) {
     scheduled = false;
     if (!document.body) return schedule();
     for (let i = pending.length - 1; i >= 0; i--) {
-      if (present(pending[i])) {
+      // An `absent` watch is met once the element is gone (a list narrowed by a search).
+      if (present(pending[i]) !== Boolean(pending[i].absent)) {
         marks[pending[i].name] = performance.now();
         pending.splice(i, 1);
       }
@@ -55,6 +57,24 @@ export function pageProbe(watches) {
     },
   };
   addEventListener('pointerdown', () => (marks.press = performance.now()), true);
+  addEventListener('keydown', () => (marks.key = performance.now()), true);
+  // Frame lengths, while asked for: the gaps between animation frames.
+  let frames = null;
+  const frame = (t) => {
+    if (!frames) return;
+    if (frames.last !== undefined) frames.gaps.push(t - frames.last);
+    frames.last = t;
+    requestAnimationFrame(frame);
+  };
+  window.__bench.startFrames = () => {
+    frames = { gaps: [] };
+    requestAnimationFrame(frame);
+  };
+  window.__bench.stopFrames = () => {
+    const gaps = frames ? frames.gaps : [];
+    frames = null;
+    return gaps;
+  };
   new MutationObserver(schedule).observe(document, {
     childList: true,
     subtree: true,

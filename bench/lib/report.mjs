@@ -15,14 +15,24 @@ const ms = (n) => `${Math.round(n)} ms`;
 const count = (n) => String(n);
 const FORMATS = { bytes: kib, heap: mib, ms, count };
 
-/** One figure; `value`/`floor` null when its measurement failed (`error` says why). */
-export function figure({ id, label, unit, value, floor, floorIs, goal, ciBound, error }) {
-  const ratio = value != null && floor ? value / floor : null;
+/**
+ * One figure; `value`/`floor` null when its measurement failed (`error` says why). A count
+ * that can be 0 compares as (value + 1) ÷ (floor + 1) (`plusOne`). `goal` bounds the
+ * ratio, `limit` the value itself.
+ */
+export function figure(f) {
+  const { value, floor, goal, ciBound, limit, plusOne, error } = f;
+  let ratio = null;
+  if (value != null && floor != null) {
+    if (plusOne) ratio = (value + 1) / (floor + 1);
+    else if (floor) ratio = value / floor;
+  }
   let status = 'ok';
   if (error || ratio == null) status = 'not measured';
   else if (ciBound != null && ratio > ciBound) status = 'FAIL: over CI bound';
   else if (goal != null && ratio > goal) status = 'over goal';
-  return { id, label, unit, value, floor, floorIs, ratio, goal, ciBound, status, error };
+  else if (limit != null && value > limit) status = 'over goal';
+  return { ...f, ratio, status };
 }
 
 export function markdownTable(figures) {
@@ -35,7 +45,7 @@ export function markdownTable(figures) {
       f.floor == null ? '—' : fmt(f.floor),
       f.floorIs,
       f.ratio == null ? '—' : f.ratio.toFixed(2),
-      f.goal == null ? '—' : `≤ ${f.goal}`,
+      f.limit != null ? `≤ ${fmt(f.limit)}` : f.goal == null ? '—' : `≤ ${f.goal}`,
       f.ciBound == null ? '—' : `≤ ${f.ciBound}`,
       f.status,
     ];

@@ -5,7 +5,7 @@ import { APP_URL, HISTORY_DAYS_BACK, REFERENCE_URL } from './config.mjs';
 const LOGIN = { name: 'login', selector: '[data-testid="login-button"]', text: 'LOGIN' };
 const ROW = { name: 'row', selector: '[data-testid="riwayat-absen-row"]' };
 
-async function closing(opened, body) {
+export async function closing(opened, body) {
   try {
     const result = await body(opened);
     if (opened.errors.length > 0) throw new Error(`page error: ${opened.errors[0]}`);
@@ -16,13 +16,13 @@ async function closing(opened, body) {
 }
 
 /** Picks a day in the open web date dialog and confirms it. */
-async function pickDate(page, day) {
+export async function pickDate(page, day) {
   await page.getByTestId('date-dialog-input').fill(day);
   await page.getByTestId('date-dialog').getByRole('button', { name: 'OK' }).click();
 }
 
 /** The hospital's calendar date `days` before today (UTC+7). */
-function jakartaDay(daysBack) {
+export function jakartaDay(daysBack) {
   return new Date(Date.now() + 7 * 3600_000 - daysBack * 86_400_000).toISOString().slice(0, 10);
 }
 
@@ -88,34 +88,78 @@ async function settledRowCount(page) {
   return last;
 }
 
+/** A page signed in as `who` (the session written before the app starts), on its home screen. */
+export async function openSignedIn(browser, who, extraWatches = []) {
+  const opened = await openPage(browser, {
+    watches: [{ name: 'home', text: who.nama }, ...extraWatches],
+    storage: { username: who.nik, idSession: String(who.id), namaSession: who.nama },
+  });
+  return opened;
+}
+
+/** From the home screen: the history tab with its start date set back far enough. */
+export async function showHistory(page, who) {
+  await page.goto(APP_URL);
+  await mark(page, 'home');
+  await page.getByRole('tab', { name: 'Rekap Presensi' }).click();
+  await page.getByTestId('lihat-riwayat-button').waitFor();
+  await page.getByTestId('rekap-tanggal-awal').click();
+  await pickDate(page, jakartaDay(HISTORY_DAYS_BACK));
+  await watch(page, ROW);
+  const reply = page.waitForResponse((r) => r.url().includes('cekRiwayatAbsen'));
+  await page.getByTestId('lihat-riwayat-button').click();
+  const records = listLength(await (await reply).json());
+  if (records !== who.rows) {
+    throw new Error(`the history of ${who.id} holds ${records} records, not ${who.rows}`);
+  }
+  const shown = await mark(page, 'row');
+  const pressed = await page.evaluate(() => window.__bench.marks.press);
+  return { ms: shown - pressed, records };
+}
+
 /**
  * The attendance history of `who` over the last HISTORY_DAYS_BACK days: the press on
  * "Lihat Riwayat" to the first row visible, the rows in the DOM once the list has
  * settled, and the JS heap in use then.
  */
 export async function history(browser, who) {
-  const opened = await openPage(browser, {
-    watches: [{ name: 'home', text: who.nama }],
-    storage: { username: who.nik, idSession: String(who.id), namaSession: who.nama },
-  });
+  const opened = await openSignedIn(browser, who);
   return closing(opened, async ({ page, cdp }) => {
-    await page.goto(APP_URL);
-    await mark(page, 'home');
-    await page.getByRole('tab', { name: 'Rekap Presensi' }).click();
-    await page.getByTestId('lihat-riwayat-button').waitFor();
-    await page.getByTestId('rekap-tanggal-awal').click();
-    await pickDate(page, jakartaDay(HISTORY_DAYS_BACK));
-    await watch(page, ROW);
-    const reply = page.waitForResponse((r) => r.url().includes('cekRiwayatAbsen'));
-    await page.getByTestId('lihat-riwayat-button').click();
-    const records = listLength(await (await reply).json());
-    if (records !== who.rows) {
-      throw new Error(`the history of ${who.id} holds ${records} records, not ${who.rows}`);
-    }
-    const shown = await mark(page, 'row');
-    const pressed = await page.evaluate(() => window.__bench.marks.press);
+    const { ms, records } = await showHistory(page, who);
     const rowsInDom = await settledRowCount(page);
     const heap = await heapInUse(cdp);
-    return { ms: shown - pressed, records, rowsInDom, heap };
+    return { ms, records, rowsInDom, heap };
+  });
+}
+
+/** Wheel steps that move the long history by about SCROLL_ROWS rows. */
+export const SCROLL = { steps: 40, pixels: 720 };
+
+/**
+ * The history of `who` scrolled by the same wheel steps: frames longer than 50 ms from the
+ * first step until the list has come to rest.
+ */
+export async function scrollFrames(browser, who) {
+  const opened = await openSignedIn(browser, who);
+  return closing(opened, async ({ page }) => {
+    await showHistory(page, who);
+    await settledRowCount(page);
+    const box = await page.getByTestId('riwayat-absen-list').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const before = await page.evaluate(() => {
+      window.__bench.startFrames();
+      return document.querySelector('[data-testid="riwayat-absen-row"]').getBoundingClientRect();
+    });
+    for (let i = 0; i < SCROLL.steps; i++) {
+      await page.mouse.wheel(0, SCROLL.pixels);
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(600);
+    const gaps = await page.evaluate(() => window.__bench.stopFrames());
+    return {
+      longFrames: gaps.filter((g) => g > 50).length,
+      frames: gaps.length,
+      rowHeight: before.height,
+    };
   });
 }

@@ -1,5 +1,6 @@
-// Sizes of a build: all web JavaScript gzipped (as a server would send it), and the
-// Android Hermes bytecode bundle as it ships inside the APK.
+// Sizes of a build: the web page's entry script and all web JavaScript, gzipped (as a
+// server would send them), and the Android Hermes bytecode bundle as a release build ships
+// it inside the APK (built with its source map, which is a file apart and not counted).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -10,6 +11,14 @@ function filesUnder(dir, ext) {
     .readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile() && e.name.endsWith(ext))
     .map((e) => path.join(e.parentPath ?? e.path, e.name));
+}
+
+/** The scripts the web page loads at start; split chunks load only when asked for. */
+function entryScripts(buildDir) {
+  const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)];
+  if (srcs.length === 0) throw new Error(`no entry script in ${buildDir}/index.html`);
+  return srcs.map((m) => m[1]);
 }
 
 export function measureSizes(buildDir) {
@@ -29,7 +38,13 @@ export function measureSizes(buildDir) {
     webGzip += gzip;
     webFiles[path.basename(file)] = { raw: bytes.length, gzip };
   }
+  let webEntryGzip = 0;
+  for (const name of entryScripts(buildDir)) {
+    if (!webFiles[name]) throw new Error(`the entry script ${name} is not among the files`);
+    webEntryGzip += webFiles[name].gzip;
+  }
   return {
+    webEntryGzip,
     webFiles,
     webRaw,
     webGzip,

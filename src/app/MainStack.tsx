@@ -1,25 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UbahDataDiriScreen } from '../screens/account/UbahDataDiriScreen';
-import { AbsensiHomeScreen } from '../screens/attendance/AbsensiHomeScreen';
-import { CaptureScreen } from '../screens/attendance/CaptureScreen';
-import { AjukanCutiScreen } from '../screens/leave/AjukanCutiScreen';
-import { CutiHomeScreen } from '../screens/leave/CutiHomeScreen';
-import { HistoryCutiScreen } from '../screens/leave/HistoryCutiScreen';
-import { DetailJadwalScreen } from '../screens/schedule/DetailJadwalScreen';
-import { JadwalHomeScreen } from '../screens/schedule/JadwalHomeScreen';
-import { HistoryTukarScreen } from '../screens/swap/HistoryTukarScreen';
-import { TukarJagaHomeScreen } from '../screens/swap/TukarJagaHomeScreen';
-import { TukarJagaScreen } from '../screens/swap/TukarJagaScreen';
 import { colors } from '../ui/theme';
+import { featurePages } from './featurePages';
 import { headerBackOptions } from './headerBack';
 import type { MainStackParamList } from './routes';
 import { TabArea } from './TabArea';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** The main stack: the tab area at the bottom, the feature pages pushed above it. */
+/**
+ * The main stack: the tab area at the bottom, the feature pages pushed above it. A feature
+ * page's code is loaded when the page is first opened.
+ */
 export function MainStack() {
   // The window is drawn edge to edge: a pushed page ends above the navigation bar, so that
   // its last row and its bottom button stay clear of the system's buttons. The tab area's
@@ -42,58 +35,62 @@ export function MainStack() {
       />
       <Stack.Screen
         name="AbsensiHome"
-        component={AbsensiHomeScreen}
+        getComponent={featurePages.AbsensiHome}
         options={{ title: 'Mulai Absen' }}
       />
       <Stack.Screen
         name="AbsenMasuk"
-        component={CaptureScreen}
+        getComponent={featurePages.AbsenMasuk}
         options={{ title: 'Masuk Absen' }}
       />
       <Stack.Screen
         name="AbsenPulang"
-        component={CaptureScreen}
+        getComponent={featurePages.AbsenPulang}
         options={{ title: 'Absensi Pulang' }}
       />
       <Stack.Screen
         name="TukarJagaHome"
-        component={TukarJagaHomeScreen}
+        getComponent={featurePages.TukarJagaHome}
         options={{ title: 'Menu Tukar Jaga' }}
       />
       <Stack.Screen
         name="TukarJaga"
-        component={TukarJagaScreen}
+        getComponent={featurePages.TukarJaga}
         options={{ title: 'Ajukan Tukar Jaga' }}
       />
-      <Stack.Screen name="CutiHome" component={CutiHomeScreen} options={{ title: 'Menu Cuti' }} />
+      <Stack.Screen
+        name="CutiHome"
+        getComponent={featurePages.CutiHome}
+        options={{ title: 'Menu Cuti' }}
+      />
       <Stack.Screen
         name="AjukanCuti"
-        component={AjukanCutiScreen}
+        getComponent={featurePages.AjukanCuti}
         options={{ title: 'Pengajuan Cuti' }}
       />
       <Stack.Screen
         name="HistoryCuti"
-        component={HistoryCutiScreen}
+        getComponent={featurePages.HistoryCuti}
         options={{ title: 'Riwayat Cuti' }}
       />
       <Stack.Screen
         name="HistoryTukar"
-        component={HistoryTukarScreen}
+        getComponent={featurePages.HistoryTukar}
         options={{ title: 'Riwayat Tukar Jaga' }}
       />
       <Stack.Screen
         name="JadwalHome"
-        component={JadwalHomeScreen}
+        getComponent={featurePages.JadwalHome}
         options={{ title: 'Cek Jadwal' }}
       />
       <Stack.Screen
         name="DetailJadwal"
-        component={DetailJadwalScreen}
+        getComponent={featurePages.DetailJadwal}
         options={{ title: 'Detail Jadwal' }}
       />
       <Stack.Screen
         name="UbahDataDiri"
-        component={UbahDataDiriScreen}
+        getComponent={featurePages.UbahDataDiri}
         options={{ title: 'Ubah Data Diri' }}
       />
     </Stack.Navigator>

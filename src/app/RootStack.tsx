@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { LoginScreen } from '../screens/account/LoginScreen';
-import { MainStack } from './MainStack';
+import { mainArea } from './mainArea';
 import type { AuthStackParamList, RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 
@@ -18,11 +19,13 @@ function AuthFlow() {
 
 /** The root stack always holds exactly one page: the splash, the sign-in flow or the main area. */
 export function RootStack() {
+  // The main area's code is fetched while the splash shows (on the web it is a chunk apart).
+  useEffect(() => void mainArea.preload(), []);
   return (
     <Root.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
       <Root.Screen name="SplashScreen" component={SplashScreen} />
       <Root.Screen name="Auth" component={AuthFlow} />
-      <Root.Screen name="DrawerNavigationRoutes" component={MainStack} />
+      <Root.Screen name="DrawerNavigationRoutes" getComponent={mainArea.getComponent} />
     </Root.Navigator>
   );
 }

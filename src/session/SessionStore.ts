@@ -27,6 +27,21 @@ function enqueue<T>(op: () => Promise<T>, onFail: T): Promise<T> {
   return run;
 }
 
+// What the writes and clears still in the queue will leave in each key. A read of such a
+// key is answered from here at once, with the value in-order application gives, instead
+// of waiting behind them (the encrypted birth date is slow to write); the durable
+// operations still run in order. An entry is dropped once the last operation that set it
+// has run.
+const pending = new Map<SessionKey, { readonly value: string | null; readonly op: object }>();
+
+function remember(keys: readonly SessionKey[], value: string | null, run: () => Promise<void>) {
+  const op = {};
+  for (const k of keys) pending.set(k, { value, op });
+  return enqueue(run, undefined).finally(() => {
+    for (const k of keys) if (pending.get(k)?.op === op) pending.delete(k);
+  });
+}
+
 export const SessionStore = {
   /** The stored text, or null when the key holds nothing (distinct from ""). */
   read(key: SessionKey): Promise<string | null> {
@@ -34,25 +49,32 @@ export const SessionStore = {
   },
   /** Like `read`, but a failed read resolves to `failed` instead of absent. */
   readOr<T>(key: SessionKey, failed: T): Promise<string | null | T> {
+    const queued = pending.get(key);
+    if (queued) return Promise.resolve(queued.value);
     return enqueue<string | null | T>(
       () => (SECURE_KEYS.has(key) ? secureStorage.read(key) : AsyncStorage.getItem(key)),
       failed,
     );
   },
   write(key: SessionKey, value: string): Promise<void> {
-    return enqueue(
-      () =>
-        SECURE_KEYS.has(key) ? secureStorage.write(key, value) : AsyncStorage.setItem(key, value),
-      undefined,
+    return remember([key], value, () =>
+      SECURE_KEYS.has(key) ? secureStorage.write(key, value) : AsyncStorage.setItem(key, value),
     );
   },
   /** Removes all four keys, the encrypted one included. */
   clear(): Promise<void> {
-    return enqueue(async () => {
+    return remember(SESSION_KEYS, null, async () => {
       await Promise.allSettled([
         AsyncStorage.multiRemove(PLAIN_KEYS),
         ...[...SECURE_KEYS].map((k) => secureStorage.remove(k)),
       ]);
-    }, undefined);
+    });
+  },
+  /**
+   * Gets the encrypted storage ready ahead of the first write (on the web: opens its
+   * database and key), so that the sign-in's writes do not start with that wait.
+   */
+  prepare(): void {
+    secureStorage.prepare?.();
   },
 };

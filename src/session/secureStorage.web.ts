@@ -75,4 +75,7 @@ export const secureStorage: SecureStorage = {
   async remove(key) {
     await request((await store('readwrite')).delete(key));
   },
+  prepare() {
+    cryptoKey().catch(() => undefined);
+  },
 };

@@ -2,4 +2,6 @@ export interface SecureStorage {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Opens what the first operation needs, ahead of it; failures are left to that operation. */
+  prepare?(): void;
 }

@@ -86,11 +86,3 @@ jest.mock('react-native/Libraries/Alert/Alert', () => ({
   __esModule: true,
   default: { alert: jest.fn() },
 }));
-
-// react-native-dropdown-picker still uses React Native's own SafeAreaView; its deprecation
-// notice says nothing about the app.
-const { warn } = console;
-jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-  if (String(message).includes('SafeAreaView has been deprecated')) return;
-  warn.call(console, message, ...rest);
-});

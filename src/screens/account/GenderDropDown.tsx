@@ -1,7 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
-
+import { DropDown } from '../../ui/DropDown';
 import { GENDER_PLACEHOLDER, GENDERS } from './dataDiri';
 
 const ITEMS = GENDERS.map((g) => ({ label: g, value: g, testID: `gender-${g}` }));
@@ -14,32 +11,16 @@ interface Props {
 
 /** The "Pria" / "Wanita" list of the personal data form. */
 export function GenderDropDown({ value, onChoose }: Props) {
-  const [open, setOpen] = useState(false);
-  const shown = ITEMS.find((i) => i.value === value)?.label ?? GENDER_PLACEHOLDER;
+  const chosen = ITEMS.find((i) => i.value === value) ?? null;
   return (
-    <DropDownPicker
+    <DropDown
       testID="gender-dropdown"
       // The name says what the list holds and, as the box shows, the choice or the placeholder.
-      props={{ accessibilityRole: 'button', accessibilityLabel: `Jenis Kelamin, ${shown}` }}
-      itemProps={{ accessibilityRole: 'button' }}
-      open={open}
-      setOpen={setOpen}
-      value={value}
-      setValue={(next) => {
-        const chosen = typeof next === 'function' ? next(value) : next;
-        if (typeof chosen === 'string') onChoose(chosen);
-      }}
+      accessibilityLabel={`Jenis Kelamin, ${chosen ? chosen.label : GENDER_PLACEHOLDER}`}
       items={ITEMS}
+      chosen={chosen}
+      onChoose={(item) => onChoose(item.value)}
       placeholder={GENDER_PLACEHOLDER}
-      listMode="SCROLLVIEW"
-      dropDownDirection="BOTTOM"
-      style={styles.box}
-      dropDownContainerStyle={styles.list}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { borderColor: '#dadae8', minHeight: 42 },
-  list: { borderColor: '#dadae8' },
-});

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeScreenProps } from '../../app/screenTypes';
 import { now } from '../../server/clock';
 import { pictures } from '../../server/pictures';
+import { RemotePicture } from '../../ui/RemotePicture';
 import { colors, FONT_BOLD } from '../../ui/theme';
 import { useRefreshSpinner } from '../../ui/useRefreshSpinner';
 import { greetingAt, greetingLine, nameLine } from './greeting';
@@ -47,11 +48,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       >
         <View style={[styles.header, { height: height * 0.2 }]}>
           <View style={styles.photoCircle}>
-            <Image
+            <RemotePicture
               testID="home-photo"
-              accessibilityRole="image"
               accessibilityLabel="Foto profil"
-              source={{ uri: photo }}
+              uri={photo}
               style={styles.photo}
             />
             <Pressable
@@ -71,9 +71,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         </View>
 
         <View style={[styles.card, styles.bannerCard, { width: width * 0.98 }]}>
-          <Image
+          <RemotePicture
             testID="home-banner"
-            source={{ uri: pictures.banner() }}
+            uri={pictures.banner()}
             style={{ width: width * 0.98, height: height * 0.15 }}
           />
         </View>
@@ -88,7 +88,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               onPress={() => navigation.navigate(tile.route, tileParams(nik, id))}
               style={styles.tile}
             >
-              <Image source={{ uri: pictures.tile(tile.picture) }} style={styles.tilePicture} />
+              <RemotePicture uri={pictures.tile(tile.picture)} style={styles.tilePicture} />
               <Text style={styles.tileLabel}>{tile.label}</Text>
             </Pressable>
           ))}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -16,6 +16,7 @@ import { DateField } from '../../ui/DateField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { reportFailure } from '../../ui/reportFailure';
+import { SessionStore } from '../../session/SessionStore';
 import { StatusBand } from '../../ui/StatusBand';
 import { showTitledAlert } from '../../ui/systemAlert';
 import { colors, FONT_BOLD } from '../../ui/theme';
@@ -28,6 +29,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [birthDate, setBirthDate] = useState(() => now());
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
+  // The sign-in writes the encrypted birth date: its store opens while the user types.
+  useEffect(() => SessionStore.prepare(), []);
 
   const onLogin = () => {
     setErrorText('');

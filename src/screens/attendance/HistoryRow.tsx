@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReplyBody } from '../../server/outcome';
 import { pictures } from '../../server/pictures';
 import { Icon } from '../../ui/Icon';
 import { ListRow, listStyles } from '../../ui/ListRow';
+import { RemotePicture } from '../../ui/RemotePicture';
 import { colors } from '../../ui/theme';
 import { historyRowView } from './historyRows';
 
@@ -13,6 +14,13 @@ interface Props {
   readonly idSession: string;
 }
 
+/**
+ * The height of every row: the 60-point photo and status area, the card's padding (8 above
+ * and below) and margin (10 above and below). The three text lines stay one line each
+ * (48 points together at most), so no row grows past it at any width.
+ */
+export const HISTORY_ROW_HEIGHT = 96;
+
 /** One attendance record: its photo, date, time, status and direction. */
 export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props) {
   const row = historyRowView(record);
@@ -20,9 +28,10 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
     <ListRow
       testID="riwayat-absen-row"
       picture={
-        <Image
+        <RemotePicture
           accessibilityLabel="Foto absensi"
-          source={{ uri: pictures.attendancePhoto(idSession, row.photo), cache: 'reload' }}
+          uri={pictures.attendancePhoto(idSession, row.photo)}
+          reload
           style={listStyles.picture}
         />
       }
@@ -37,13 +46,13 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
         </View>
       }
     >
-      <Text style={styles.tanggal}>
+      <Text style={styles.tanggal} numberOfLines={1}>
         <Icon name="calendar" color={colors.darkBlue} size={12} /> {row.tanggal}
       </Text>
-      <Text style={styles.jam}>
+      <Text style={styles.jam} numberOfLines={1}>
         <Icon name="clock" color={colors.darkBlue} size={12} /> {row.jam}
       </Text>
-      <Text style={styles.status}>
+      <Text style={styles.status} numberOfLines={1}>
         <Icon name="info" color={colors.darkBlue} size={12} /> {row.status}
       </Text>
     </ListRow>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { RekapPresensiScreenProps } from '../../app/screenTypes';
@@ -10,8 +10,8 @@ import { StatusBand } from '../../ui/StatusBand';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme';
-import { HistoryRow } from './HistoryRow';
-import { historyRowKey } from './historyRows';
+import { HISTORY_ROW_HEIGHT, HistoryRow } from './HistoryRow';
+import { historyRowKeys } from './historyRows';
 import { useAttendanceHistory } from './useAttendanceHistory';
 
 /** The attendance history tab: records of a range of dates, with their photos. */
@@ -22,6 +22,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
     ({ item }) => <HistoryRow record={item} idSession={idSession} />,
     [idSession],
   );
+  const keys = useMemo(() => historyRowKeys(h.records), [h.records]);
 
   return (
     <View style={styles.page} testID="rekap-presensi-screen">
@@ -61,8 +62,9 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
           {...keyboardScrollable('Riwayat presensi')}
           style={listStyles.list}
           data={h.records}
-          keyExtractor={historyRowKey}
+          keyExtractor={(_record, index) => keys[index]!}
           renderItem={renderItem}
+          getItemLayout={rowLayout}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           windowSize={7}
@@ -71,6 +73,11 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
       <LoadingOverlay loading={h.busy} />
     </View>
   );
+}
+
+// Every row has the same height, so the list places rows without measuring them.
+function rowLayout(_data: ArrayLike<ReplyBody> | null | undefined, index: number) {
+  return { length: HISTORY_ROW_HEIGHT, offset: HISTORY_ROW_HEIGHT * index, index };
 }
 
 const styles = StyleSheet.create({

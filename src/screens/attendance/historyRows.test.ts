@@ -1,4 +1,4 @@
-import { historyRowKey, historyRowView } from './historyRows';
+import { historyRowKeys, historyRowView } from './historyRows';
 
 describe('a history row', () => {
   it.each([
@@ -25,9 +25,9 @@ describe('a history row', () => {
     expect(row).toMatchObject({ tanggal: '2024-02-05', jam: '07:15:00', photo: 'a b.jpg' });
   });
 
-  it('is keyed by its id, or by its place when it has none', () => {
-    expect(historyRowKey({ id: 17 }, 3)).toBe('17');
-    expect(historyRowKey({ id: 'x-1' }, 3)).toBe('x-1');
-    expect(historyRowKey({}, 3)).toBe('#3');
+  it('is keyed by its id, or by its place when it has none or an earlier row took it', () => {
+    const keys = historyRowKeys([{ id: 17 }, { id: 'x-1' }, {}, { id: 17 }, { id: null }]);
+    expect(keys).toEqual(['id:17', 'id:x-1', 'row:2', 'row:3', 'row:4']);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });

@@ -1,4 +1,5 @@
 import { text, type ReplyBody } from '../../server/outcome';
+import { rowKeys } from '../../ui/rowKeys';
 
 /** The texts and direction of one attendance record's row. */
 export interface HistoryRowView {
@@ -24,7 +25,7 @@ export function historyRowView(record: ReplyBody): HistoryRowView {
   };
 }
 
-/** Rows are keyed by the record's `id`; a record without one falls back to its place. */
-export function historyRowKey(record: ReplyBody, index: number): string {
-  return record.id === null || record.id === undefined ? `#${index}` : text(record.id);
+/** The rows' keys: a record's `id` where no earlier record took it, its place otherwise. */
+export function historyRowKeys(records: readonly ReplyBody[]): string[] {
+  return rowKeys(records.map((r) => r.id));
 }

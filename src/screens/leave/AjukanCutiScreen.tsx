@@ -1,9 +1,9 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import { tomorrow } from '../../server/clock';
+import { DropDown } from '../../ui/DropDown';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
@@ -20,10 +20,9 @@ import {
   showsStartField,
   type DateSlot,
 } from './leaveForm';
-import { LEAVE_TYPES, leaveTypeLabel, TYPE_PLACEHOLDER, type LeaveType } from './leaveTypes';
+import { LEAVE_TYPES, leaveTypeLabel, TYPE_PLACEHOLDER } from './leaveTypes';
 import { submitLeave } from './leaveSubmit';
 
-const TYPE_ITEMS = LEAVE_TYPES.map((t) => ({ label: t.label, value: t.value }));
 const DAY_SLOTS: readonly DateSlot[] = [0, 1, 2];
 
 export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanCuti'>) {
@@ -31,7 +30,6 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
   const [form, dispatch] = useReducer(leaveFormReducer, undefined, () =>
     initialLeaveForm(tomorrow()),
   );
-  const [typeListOpen, setTypeListOpen] = useState(false);
   const [busy, setBusy] = useState(false);
 
   const chooseDate = (slot: DateSlot) => (date: Date) => dispatch({ kind: 'pickDate', slot, date });
@@ -69,30 +67,14 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
         nestedScrollEnabled
       >
         <Text style={formStyles.label}>Keterangan Cuti</Text>
-        <DropDownPicker<LeaveType>
+        <DropDown
           testID="leave-type-picker"
-          props={{
-            accessibilityRole: 'button',
-            accessibilityLabel: `Keterangan Cuti, ${leaveTypeLabel(form.type)}`,
-          }}
-          itemProps={{ accessibilityRole: 'button' }}
-          items={TYPE_ITEMS}
-          value={form.type}
-          setValue={(next) => {
-            const type = typeof next === 'function' ? next(form.type) : next;
-            if (type) dispatch({ kind: 'chooseType', type });
-          }}
-          open={typeListOpen}
-          setOpen={setTypeListOpen}
+          accessibilityLabel={`Keterangan Cuti, ${leaveTypeLabel(form.type)}`}
+          items={LEAVE_TYPES}
+          chosen={LEAVE_TYPES.find((t) => t.value === form.type) ?? null}
+          onChoose={(t) => dispatch({ kind: 'chooseType', type: t.value })}
           placeholder={TYPE_PLACEHOLDER}
-          searchable={false}
-          listMode="SCROLLVIEW"
-          dropDownDirection="BOTTOM"
-          scrollViewProps={{ nestedScrollEnabled: true }}
           maxHeight={260}
-          style={fields.picker}
-          dropDownContainerStyle={fields.pickerList}
-          zIndex={3000}
         />
 
         {showsDayCount(form) && (
@@ -141,8 +123,7 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  // Room below the fields, so the open type list stays inside the scrolled content.
-  content: { flexGrow: 1, padding: 20, paddingBottom: 300 },
+  content: { flexGrow: 1, padding: 20 },
   block: { marginTop: 14 },
   button: { marginTop: 24 },
 });

@@ -1,21 +1,19 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { MainScreenProps } from '../../app/screenTypes';
+import { DropDown } from '../../ui/DropDown';
 import { listStyles } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { FONT_BOLD } from '../../ui/theme';
-import { formStyles } from '../../ui/formStyles';
-import { dayRowViews, detailParams, MONTH_ITEMS, type DayRowView, type Month } from './schedule';
+import { dayRowViews, detailParams, MONTH_ITEMS, type DayRowView } from './schedule';
 import { ScheduleDayRow } from './ScheduleDayRow';
 import { useSchedule } from './useSchedule';
 
 export function JadwalHomeScreen({ navigation, route }: MainScreenProps<'JadwalHome'>) {
   const getId = route.params?.getId;
   const { busy, month, setMonth, view, load } = useSchedule(getId);
-  const [listOpen, setListOpen] = useState(false);
   const rows = useMemo(() => dayRowViews(view.rows), [view.rows]);
 
   const openDetail = useCallback(
@@ -28,26 +26,14 @@ export function JadwalHomeScreen({ navigation, route }: MainScreenProps<'JadwalH
       <LoadingOverlay loading={busy} />
       <View style={styles.head}>
         <Text style={styles.label}>Pilih Bulan</Text>
-        <DropDownPicker<Month>
+        <DropDown
           testID="month-picker"
-          props={{
-            accessibilityRole: 'button',
-            accessibilityLabel: `Pilih Bulan${month ? `, ${month}` : ''}`,
-          }}
-          itemProps={{ accessibilityRole: 'button' }}
+          accessibilityLabel={`Pilih Bulan${month ? `, ${month}` : ''}`}
           items={MONTH_ITEMS}
-          value={month}
-          setValue={setMonth}
-          open={listOpen}
-          setOpen={setListOpen}
+          chosen={MONTH_ITEMS.find((m) => m.value === month) ?? null}
+          onChoose={(m) => setMonth(m.value)}
           placeholder="Pilih Bulan"
-          listMode="SCROLLVIEW"
-          dropDownDirection="BOTTOM"
-          scrollViewProps={{ nestedScrollEnabled: true }}
           maxHeight={300}
-          style={formStyles.picker}
-          dropDownContainerStyle={formStyles.pickerList}
-          zIndex={3000}
         />
         <PrimaryButton
           testID="lihat-jadwal-button"
@@ -74,8 +60,7 @@ export function JadwalHomeScreen({ navigation, route }: MainScreenProps<'JadwalH
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  // Above the title and list, so the open month list covers them.
-  head: { padding: 16, zIndex: 10 },
+  head: { padding: 16 },
   label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
   button: { marginTop: 14 },
   title: {

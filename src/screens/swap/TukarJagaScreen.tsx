@@ -1,30 +1,26 @@
-import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import { DateField } from '../../ui/DateField';
+import { DropDown, type DropDownSearch } from '../../ui/DropDown';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { formStyles } from '../../ui/formStyles';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
-import { matchColleagues, type ColleagueValue } from './swapForm';
+import { matchColleagues, type ColleagueItem } from './swapForm';
 import { useSwapForm } from './useSwapForm';
 
 const PLACEHOLDER = 'Pilih Nama Pegawai Dituju';
+const SEARCH: DropDownSearch<ColleagueItem> = {
+  placeholder: 'Cari...',
+  accessibilityLabel: 'Cari nama pegawai',
+  match: matchColleagues,
+};
 
 export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJaga'>) {
   const getId = route.params?.getId;
   const { busy, colleagues, form, chooseColleague, pickDate, submit } = useSwapForm(getId, () =>
     navigation.goBack(),
   );
-  const [listOpen, setListOpen] = useState(false);
-  // The picker's own search is turned off: it is fed the matching items instead, so the
-  // matching rule lives in one tested function.
-  const [search, setSearch] = useState('');
-
-  const shownItems = useMemo(() => [...matchColleagues(colleagues, search)], [colleagues, search]);
-  const chosen = colleagues.find((c) => c.value === form.colleague);
   return (
     <KeyboardRoom style={styles.page} testID="tukar-jaga-screen">
       <LoadingOverlay loading={busy} />
@@ -34,34 +30,16 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
         nestedScrollEnabled
       >
         <Text style={styles.label}>Nama Pegawai</Text>
-        <DropDownPicker<ColleagueValue>
+        <DropDown
           testID="colleague-picker"
-          props={{
-            accessibilityRole: 'button',
-            accessibilityLabel: `Nama Pegawai, ${chosen ? chosen.label : PLACEHOLDER}`,
-          }}
-          itemProps={{ accessibilityRole: 'button' }}
-          items={shownItems}
-          value={form.colleague}
-          setValue={chooseColleague}
-          open={listOpen}
-          setOpen={setListOpen}
-          onOpen={() => setSearch('')}
-          onClose={() => setSearch('')}
+          accessibilityLabel={`Nama Pegawai, ${form.colleague ? form.colleague.label : PLACEHOLDER}`}
+          items={colleagues}
+          chosen={form.colleague}
+          onChoose={chooseColleague}
           placeholder={PLACEHOLDER}
-          searchable
-          searchPlaceholder="Cari..."
-          searchTextInputProps={{ accessibilityLabel: 'Cari nama pegawai' }}
-          disableLocalSearch
-          onChangeSearchText={setSearch}
-          translation={{ NOTHING_TO_SHOW: 'Tidak ada nama pegawai' }}
-          listMode="SCROLLVIEW"
-          dropDownDirection="BOTTOM"
-          scrollViewProps={{ nestedScrollEnabled: true }}
+          search={SEARCH}
+          emptyText="Tidak ada nama pegawai"
           maxHeight={280}
-          style={formStyles.picker}
-          dropDownContainerStyle={formStyles.pickerList}
-          zIndex={3000}
         />
 
         <Text style={[styles.label, styles.gap]}>Tanggal Tukar</Text>
@@ -86,8 +64,7 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  // Room below the fields, so the open list stays inside the scrolled content.
-  content: { flexGrow: 1, padding: 20, paddingBottom: 320 },
+  content: { flexGrow: 1, padding: 20 },
   label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
   gap: { marginTop: 14 },
   button: { marginTop: 24 },

@@ -17,8 +17,11 @@ export interface ColleagueItem {
 }
 
 export interface SwapForm {
-  /** The chosen colleague's `value`; null until one is chosen. */
-  readonly colleague: ColleagueValue | null;
+  /**
+   * The chosen entry itself, not only its `value`: two entries may share a value, and the
+   * form shows and sends the one the user tapped. Null until one is chosen.
+   */
+  readonly colleague: ColleagueItem | null;
   /** The day the date field shows. */
   readonly shownDate: Date;
   /** The day picked in the dialog; null while the field is untouched. */
@@ -67,7 +70,7 @@ export function buildSwapBody(
   return {
     tglTukar: form.pickedDate ?? dateText(form.shownDate),
     // Sent as the server gave it, whatever its type.
-    idTujuan: (form.colleague ?? null) as BodyValue,
+    idTujuan: (form.colleague?.value ?? null) as BodyValue,
     getId,
   };
 }

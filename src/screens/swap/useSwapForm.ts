@@ -12,7 +12,6 @@ import {
   initialSwapForm,
   pickSwapDate,
   type ColleagueItem,
-  type ColleagueValue,
   type SwapForm,
 } from './swapForm';
 
@@ -48,10 +47,7 @@ export function useSwapForm(getId: EmployeeId | undefined, onSent: () => void) {
     );
   }, [getId]);
 
-  /** Takes a value or, as the picker passes it, an update of the previous value. */
-  const chooseColleague = (
-    next: ColleagueValue | null | ((previous: ColleagueValue | null) => ColleagueValue | null),
-  ) => setForm((f) => ({ ...f, colleague: typeof next === 'function' ? next(f.colleague) : next }));
+  const chooseColleague = (colleague: ColleagueItem) => setForm((f) => ({ ...f, colleague }));
 
   const pickDate = (date: Date) => setForm((f) => pickSwapDate(f, date));
 

@@ -1,0 +1,135 @@
+// The figures of a run, each beside its floor: sizes from the builds, times and memory
+// from the samples of the browser journeys.
+import { COLLEAGUES, GOALS, LONG, SHORT, SPLASH_MS } from './config.mjs';
+import { figure, median } from './report.mjs';
+
+const m = (list, key) => (list ? median(list.map((x) => (key ? x[key] : x))) : null);
+
+export function figures(sizes, samples, errors) {
+  const { startup, signIn, history, scroll, colleagues, heap } = samples;
+  const app = sizes?.app;
+  const ref = sizes?.reference;
+  const short = `${SHORT.rows} rows`;
+  const fewColleagues = `${COLLEAGUES.short} entries`;
+  return [
+    figure({
+      id: 'webEntry',
+      label: 'Web entry script, gzip',
+      unit: 'bytes',
+      value: app?.webEntryGzip,
+      floor: ref?.webEntryGzip,
+      floorIs: 'reference app',
+      ...GOALS.webEntry,
+      error: errors.sizes,
+    }),
+    figure({
+      id: 'webSize',
+      label: 'Web JavaScript in all, gzip',
+      unit: 'bytes',
+      value: app?.webGzip,
+      floor: ref?.webGzip,
+      floorIs: 'reference app',
+      ...GOALS.webSize,
+      error: errors.sizes,
+    }),
+    figure({
+      id: 'androidSize',
+      label: 'Android Hermes bundle (release, map apart)',
+      unit: 'bytes',
+      value: app?.hermes,
+      floor: ref?.hermes,
+      floorIs: 'reference app',
+      ...GOALS.androidSize,
+      error: errors.sizes,
+    }),
+    figure({
+      id: 'startup',
+      label: `Start-up to "LOGIN" (less the ${SPLASH_MS} ms splash)`,
+      unit: 'ms',
+      value: m(startup?.app),
+      floor: m(startup?.reference),
+      floorIs: 'reference app',
+      ...GOALS.startup,
+      error: errors.startup,
+    }),
+    figure({
+      id: 'signIn',
+      label: 'Press on "LOGIN" to the name on the home screen',
+      unit: 'ms',
+      value: m(signIn?.app, 'ms'),
+      floor: m(signIn?.reference, 'ms'),
+      floorIs: 'reference app',
+      ...GOALS.signIn,
+      error: errors.signIn,
+    }),
+    figure({
+      id: 'listTime',
+      label: `History: "Lihat Riwayat" to the first row, ${LONG.rows} rows`,
+      unit: 'ms',
+      value: m(history?.long, 'ms'),
+      floor: m(history?.short, 'ms'),
+      floorIs: short,
+      ...GOALS.listTime,
+      error: errors.history,
+    }),
+    figure({
+      id: 'listRows',
+      label: `History: row elements in the DOM, ${LONG.rows} rows`,
+      unit: 'count',
+      value: m(history?.long, 'rowsInDom'),
+      floor: m(history?.short, 'rowsInDom'),
+      floorIs: short,
+      error: errors.history,
+    }),
+    figure({
+      id: 'listHeap',
+      label: `History: JS heap in use, ${LONG.rows} rows`,
+      unit: 'heap',
+      value: m(history?.long, 'heap'),
+      floor: m(history?.short, 'heap'),
+      floorIs: short,
+      error: errors.history,
+    }),
+    figure({
+      id: 'scrollFrames',
+      label: `History: frames over 50 ms scrolling ~300 rows (ratio of n+1)`,
+      unit: 'count',
+      value: m(scroll?.long, 'longFrames'),
+      floor: m(scroll?.short, 'longFrames'),
+      floorIs: `${short}, same wheel`,
+      plusOne: true,
+      ...GOALS.scrollFrames,
+      error: errors.scroll,
+    }),
+    figure({
+      id: 'colleagueOpen',
+      label: `Swap form: press to the list shown, ${COLLEAGUES.long} colleagues`,
+      unit: 'ms',
+      value: m(colleagues?.long, 'open'),
+      floor: m(colleagues?.short, 'open'),
+      floorIs: fewColleagues,
+      ...GOALS.colleagueOpen,
+      error: errors.colleagues,
+    }),
+    figure({
+      id: 'colleagueNarrow',
+      label: `Swap form: one letter typed to the list narrowed, ${COLLEAGUES.long}`,
+      unit: 'ms',
+      value: m(colleagues?.long, 'narrow'),
+      floor: m(colleagues?.short, 'narrow'),
+      floorIs: fewColleagues,
+      ...GOALS.colleagueNarrow,
+      error: errors.colleagues,
+    }),
+    figure({
+      id: 'heap',
+      label: 'JS heap after 30 round trips home ↔ schedule page',
+      unit: 'heap',
+      value: heap?.last,
+      floor: heap?.first,
+      floorIs: 'after the first 10',
+      ...GOALS.heap,
+      error: errors.heap,
+    }),
+  ];
+}

@@ -1,0 +1,11 @@
+// The feature pages without the camera (swap, leave, schedule, personal data), loaded
+// together when the first of them opens: they share most of their code.
+export { UbahDataDiriScreen } from './account/UbahDataDiriScreen';
+export { AjukanCutiScreen } from './leave/AjukanCutiScreen';
+export { CutiHomeScreen } from './leave/CutiHomeScreen';
+export { HistoryCutiScreen } from './leave/HistoryCutiScreen';
+export { DetailJadwalScreen } from './schedule/DetailJadwalScreen';
+export { JadwalHomeScreen } from './schedule/JadwalHomeScreen';
+export { HistoryTukarScreen } from './swap/HistoryTukarScreen';
+export { TukarJagaHomeScreen } from './swap/TukarJagaHomeScreen';
+export { TukarJagaScreen } from './swap/TukarJagaScreen';

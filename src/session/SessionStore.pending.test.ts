@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { SessionStore } from './SessionStore';
+
+const plainItems = (AsyncStorage as unknown as { __items: Map<string, string> }).__items;
+
+/** Holds every secure write until `release` is called, as a slow key store would. */
+function slowSecureWrites() {
+  const held: (() => void)[] = [];
+  jest
+    .mocked(SecureStore.setItemAsync)
+    .mockImplementation(() => new Promise<void>((resolve) => held.push(resolve)));
+  return {
+    release: () => held.splice(0).forEach((r) => r()),
+  };
+}
+
+beforeEach(async () => {
+  await SessionStore.clear();
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.mocked(SecureStore.setItemAsync).mockReset();
+});
+
+describe('SessionStore reads behind queued writes', () => {
+  it('answers a read of a key written earlier without waiting for the slow write before it', async () => {
+    const secure = slowSecureWrites();
+    void SessionStore.write('lahirSession', '1990-04-12');
+    void SessionStore.write('namaSession', 'Sari');
+    let nama: string | null | undefined;
+    void SessionStore.read('namaSession').then((v) => (nama = v));
+    await new Promise((r) => setTimeout(r, 0));
+    // The durable write of the name is still behind the held birth date...
+    expect(plainItems.has('namaSession')).toBe(false);
+    // ...but its reader already has the value that in-order application gives.
+    expect(nama).toBe('Sari');
+    secure.release();
+    await SessionStore.read('idSession');
+    expect(plainItems.get('namaSession')).toBe('Sari');
+  });
+
+  it('keeps the durable writes in the order issued', async () => {
+    const secure = slowSecureWrites();
+    const order: string[] = [];
+    jest.mocked(AsyncStorage.setItem).mockImplementation(async (k, v) => {
+      order.push(`${k}=${v}`);
+      plainItems.set(k, v);
+    });
+    void SessionStore.write('username', 'a');
+    void SessionStore.write('lahirSession', '1990-04-12');
+    void SessionStore.write('username', 'b');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(order).toEqual(['username=a']);
+    secure.release();
+    await SessionStore.read('idSession');
+    expect(order).toEqual(['username=a', 'username=b']);
+    jest.mocked(AsyncStorage.setItem).mockRestore?.();
+  });
+
+  it.each([
+    ['the last of two writes', ['w:x', 'w:y'], 'y'],
+    ['a clear after a write', ['w:x', 'clear'], null],
+    ['a write after a clear', ['clear', 'w:z'], 'z'],
+  ])('gives every reader what in-order application gives: %s', async (_name, ops, expected) => {
+    const secure = slowSecureWrites();
+    // A slow secure write first, so that everything after it is still queued.
+    void SessionStore.write('lahirSession', '1990-04-12');
+    const reads: Promise<string | null>[] = [];
+    for (const op of ops) {
+      if (op === 'clear') void SessionStore.clear();
+      else void SessionStore.write('username', op.slice(2));
+      reads.push(SessionStore.read('username'));
+    }
+    const early = await Promise.race([
+      reads[reads.length - 1],
+      new Promise((r) => setTimeout(() => r('waited'), 0)),
+    ]);
+    expect(early).toBe(expected);
+    secure.release();
+    await Promise.all(reads);
+    // Once everything has run, the store itself holds the same.
+    await expect(SessionStore.read('username')).resolves.toBe(expected);
+  });
+
+  it('reads from storage again once the queued write has run', async () => {
+    await SessionStore.write('username', '3201001');
+    plainItems.set('username', 'changed elsewhere');
+    await expect(SessionStore.read('username')).resolves.toBe('changed elsewhere');
+  });
+});

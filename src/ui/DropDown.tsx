@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DropDownList, type DropDownItem, type DropDownSearch } from './DropDownList';
+import { formStyles } from './formStyles';
+import { pushLayer } from './layers';
+
+export type { DropDownItem, DropDownSearch } from './DropDownList';
+
+interface Props<T extends DropDownItem> {
+  readonly items: readonly T[];
+  /** The chosen entry itself (not a copy), so that two entries with equal values stay apart. */
+  readonly chosen: T | null;
+  readonly onChoose: (item: T) => void;
+  readonly placeholder: string;
+  /** The field's name for screen readers; it should hold what the field shows. */
+  readonly accessibilityLabel: string;
+  readonly testID: string;
+  /** A search field above the entries. */
+  readonly search?: DropDownSearch<T>;
+  /** Shown in the open list when it has no entries. */
+  readonly emptyText?: string;
+  readonly maxHeight?: number;
+}
+
+/**
+ * A drop-down field: a bordered box showing the chosen entry (or the placeholder) that
+ * unfolds its entries below itself, above every page. The list is virtualised, so a
+ * long list opens as fast as a short one; the back key and Escape fold it.
+ */
+export function DropDown<T extends DropDownItem>(props: Props<T>) {
+  const { chosen, placeholder, accessibilityLabel, testID } = props;
+  const field = useRef<View>(null);
+  const shown = chosen ? chosen.label : placeholder;
+
+  const open = () => {
+    const latest = props;
+    pushLayer((close) => (
+      <DropDownList
+        {...latest}
+        anchor={field}
+        onClose={close}
+        onChoose={(item) => {
+          close();
+          latest.onChoose(item);
+        }}
+      />
+    ));
+  };
+
+  return (
+    <Pressable
+      ref={field}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ expanded: false }}
+      onPress={open}
+      style={[formStyles.input, formStyles.picker, styles.field]}
+    >
+      <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
+        {shown}
+      </Text>
+      <View style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
+  text: { flex: 1, fontSize: 14, color: '#000' },
+  placeholder: { color: '#555' },
+  // A drawn arrow, not a glyph, so the field's text is only what it shows.
+  arrow: {
+    width: 8,
+    height: 8,
+    marginLeft: 8,
+    marginBottom: 4,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#555',
+    transform: [{ rotate: '45deg' }],
+  },
+});

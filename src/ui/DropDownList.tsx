@@ -1,0 +1,184 @@
+import { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+
+import { Dialog } from './Dialog';
+import { FIELD_BORDER, formStyles } from './formStyles';
+
+export interface DropDownItem {
+  readonly label: string;
+  readonly testID?: string;
+}
+
+export interface DropDownSearch<T> {
+  readonly placeholder: string;
+  readonly accessibilityLabel: string;
+  /** The entries that match the typed text, in list order. */
+  readonly match: (items: readonly T[], typed: string) => readonly T[];
+}
+
+interface Props<T extends DropDownItem> {
+  readonly items: readonly T[];
+  readonly chosen: T | null;
+  readonly onChoose: (item: T) => void;
+  readonly onClose: () => void;
+  readonly anchor: RefObject<View | null>;
+  /** What the list holds ("Nama Pegawai"): the open list's name. */
+  readonly accessibilityLabel: string;
+  readonly search?: DropDownSearch<T>;
+  readonly emptyText?: string;
+  readonly maxHeight?: number;
+}
+
+// One line or two of 14-point text: every entry has the same height, so the list never
+// measures its rows.
+const ROW_HEIGHT = 48;
+const GAP = 8;
+
+/** A short list is drawn whole; a long one a screenful at a time. */
+function firstRows(count: number, maxHeight: number): number {
+  return count <= 30 ? count : Math.ceil(maxHeight / ROW_HEIGHT) + 1;
+}
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+}
+
+/** The unfolded entries, drawn under the field they belong to. */
+export function DropDownList<T extends DropDownItem>({
+  items,
+  chosen,
+  onChoose,
+  onClose,
+  anchor,
+  accessibilityLabel,
+  search,
+  emptyText = 'Tidak ada pilihan',
+  maxHeight = 280,
+}: Props<T>) {
+  const window = useWindowDimensions();
+  const [box, setBox] = useState<Box | null>(null);
+  const [typed, setTyped] = useState('');
+
+  useEffect(() => {
+    anchor.current?.measureInWindow((x, y, width, height) => setBox({ x, y: y + height, width }));
+  }, [anchor]);
+
+  const shown = useMemo(
+    () => (search ? search.match(items, typed) : items),
+    [items, search, typed],
+  );
+
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => <Row item={item} chosen={item === chosen} onChoose={onChoose} />,
+    [chosen, onChoose],
+  );
+
+  const left = box ? box.x : GAP;
+  const top = box ? box.y : GAP;
+  const width = box ? box.width : window.width - 2 * GAP;
+  const height = Math.max(ROW_HEIGHT * 2, Math.min(maxHeight, window.height - top - GAP));
+  return (
+    <Dialog label={accessibilityLabel} onRequestClose={onClose} statusBarTranslucent>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Tutup daftar"
+        accessibilityRole="button"
+        onPress={onClose}
+      />
+      <View
+        testID="drop-down-list"
+        style={[styles.panel, { left, top, width, maxHeight: height }, !box && styles.unplaced]}
+      >
+        {search && (
+          <TextInput
+            testID="drop-down-search"
+            value={typed}
+            onChangeText={setTyped}
+            placeholder={search.placeholder}
+            accessibilityLabel={search.accessibilityLabel}
+            autoFocus
+            autoCorrect={false}
+            style={[formStyles.input, styles.search]}
+          />
+        )}
+        <FlatList
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={(_item, index) => String(index)}
+          getItemLayout={(_data, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          initialNumToRender={firstRows(items.length, maxHeight)}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+        />
+      </View>
+    </Dialog>
+  );
+}
+
+const Row = memo(function Row<T extends DropDownItem>({
+  item,
+  chosen,
+  onChoose,
+}: {
+  item: T;
+  chosen: boolean;
+  onChoose: (item: T) => void;
+}) {
+  return (
+    <Pressable
+      testID={item.testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={() => onChoose(item)}
+      style={({ pressed }) => [styles.row, (pressed || chosen) && styles.pressed]}
+    >
+      <Text style={[styles.label, chosen && styles.chosen]} numberOfLines={2}>
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+}) as <T extends DropDownItem>(props: {
+  item: T;
+  chosen: boolean;
+  onChoose: (item: T) => void;
+}) => React.JSX.Element;
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: FIELD_BORDER,
+    borderRadius: 8,
+    overflow: 'hidden',
+    elevation: 4,
+  },
+  // Until the field has been measured the list is drawn, but not seen.
+  unplaced: { opacity: 0 },
+  search: { margin: 8 },
+  row: {
+    height: ROW_HEIGHT,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { backgroundColor: '#f2f2f2' },
+  label: { flex: 1, fontSize: 14, lineHeight: 18, color: '#000' },
+  chosen: { fontWeight: 'bold' },
+  empty: { padding: 10, fontSize: 14, color: '#555' },
+});
