@@ -2,11 +2,12 @@ import { expect, expectNoOverlay, pickDate, startSignedIn } from './support';
 import { openGenderList } from './sweepDropDowns';
 import { button } from './sweepMoves';
 import {
+  listHistory,
   openAccountTab,
   openLayer,
   pickPicture,
-  listHistory,
   shown,
+  visit,
   WHO,
   type PageWalk,
 } from './sweepPageMoves';
@@ -26,13 +27,8 @@ export const accountPageWalks: readonly PageWalk[] = [
       await check(page, 'sign-in date dialog');
       await pickDate(page, WHO.tglLahir);
 
-      await openLayer(
-        page,
-        check,
-        page.getByTestId('login-button'),
-        'system-alert',
-        'empty NIK alert',
-      );
+      const login = page.getByTestId('login-button');
+      await openLayer(page, check, login, 'system-alert', 'empty NIK alert');
     },
   },
   {
@@ -95,9 +91,8 @@ export const accountPageWalks: readonly PageWalk[] = [
       await startSignedIn(page, WHO);
       await openAccountTab(page);
       await expect(page.getByTestId('akun-photo').locator('img')).toHaveAttribute('src', /LOGO/);
-      await page.getByTestId('akun-edit-data').click();
-      await shown(page, 'ubah-data-diri-screen');
-      await check(page, 'personal data form');
+      const edit = page.getByTestId('akun-edit-data');
+      await visit(page, check, edit, 'ubah-data-diri-screen', 'personal data form');
       await openGenderList(page);
       await check(page, 'gender list');
     },
