@@ -15,8 +15,8 @@ for (const [width, height] of [
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
     for (const walk of pageWalks) {
-      test(walk.name, async ({ page, demo }) => {
-        await walk.run(page, demo, expectTidyLayout);
+      test(walk.name, async ({ page, demo, fault }) => {
+        await walk.run({ page, demo, fault }, expectTidyLayout);
       });
     }
   });
