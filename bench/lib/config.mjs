@@ -8,7 +8,14 @@ export const ROOT_DIR = path.resolve(BENCH_DIR, '..');
 export const OUT_DIR = path.join(BENCH_DIR, 'out');
 export const REFERENCE_DIR = path.join(BENCH_DIR, 'reference');
 
-export const PORTS = { main: 8887, attendance: 8888, app: 8890, reference: 8891 };
+// BENCH_SLOT (0, 1, ...) moves a run to ports of its own, so that two runs can share a machine.
+const shift = 100 * Number(process.env.BENCH_SLOT ?? 0);
+export const PORTS = {
+  main: 8887 + shift,
+  attendance: 8888 + shift,
+  app: 8890 + shift,
+  reference: 8891 + shift,
+};
 
 export const MAIN_URL = `http://127.0.0.1:${PORTS.main}`;
 export const APP_URL = `http://127.0.0.1:${PORTS.app}`;
