@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
@@ -8,7 +10,7 @@ import { expect } from './support';
 // impact serious or critical, and the landmark and label rules the app keeps passing.
 // The only pass given is to colour pairs the app's look fixes, each named with its place.
 
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Rules below "serious" that the app keeps passing all the same. */
 const ALSO_ENFORCED = new Set(['region', 'label-content-name-mismatch']);
@@ -55,7 +57,9 @@ function failures(v: Result): string[] {
 /** Fails when axe finds, in the page as it stands (`where`), a violation that counts. */
 export async function expectAxeClean(page: Page, where: string) {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: AXE_SCRIPT });
+    // Evaluated through the debugger, not as a script tag: the page's policy admits no
+    // inline script, and the check must run under that policy.
+    await page.evaluate(AXE_SOURCE);
   }
   const results = await page.evaluate(async () => {
     const { axe } = window as unknown as {

@@ -90,10 +90,15 @@ export function DropDownList<T extends DropDownItem>({
   const height = Math.max(ROW_HEIGHT * 2, Math.min(maxHeight, window.height - top - GAP));
   return (
     <Dialog label={accessibilityLabel} onRequestClose={onClose} statusBarTranslucent>
+      {/* A tap beside the list folds it; the back key and Escape do the same for those who
+          do not tap, so the backdrop is no control of its own. */}
       <Pressable
+        testID="drop-down-backdrop"
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="Tutup daftar"
-        accessibilityRole="button"
+        accessible={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        tabIndex={-1}
         onPress={onClose}
       />
       <View
