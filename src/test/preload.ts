@@ -24,7 +24,6 @@ const USED = [
   'Platform',
   'Pressable',
   'RefreshControl',
-  'SafeAreaView',
   'ScrollView',
   'StatusBar',
   'StyleSheet',

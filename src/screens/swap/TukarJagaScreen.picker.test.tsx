@@ -53,7 +53,7 @@ describe('the colleague picker', () => {
     const chosen = screen.getAllByRole('button', { selected: true });
     expect(chosen.map((b) => b.props.children)).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: names[tapped] })).toHaveLength(2);
-    await press(screen.getByTestId('drop-down-backdrop'));
+    await press(screen.getByTestId('drop-down-backdrop', { includeHiddenElements: true }));
     server.reply({ code: 400, msg: 'x' });
     await press(screen.getByTestId('ajukan-tukar-jaga-button'));
     expect(server.calls[1]!.body).toMatchObject({ idTujuan: 7 });
