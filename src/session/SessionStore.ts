@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { plainStorage } from './plainStorage';
 import { secureStorage } from './secureStorage';
 
 export type SessionKey = 'username' | 'lahirSession' | 'namaSession' | 'idSession';
@@ -52,20 +51,20 @@ export const SessionStore = {
     const queued = pending.get(key);
     if (queued) return Promise.resolve(queued.value);
     return enqueue<string | null | T>(
-      () => (SECURE_KEYS.has(key) ? secureStorage.read(key) : AsyncStorage.getItem(key)),
+      () => (SECURE_KEYS.has(key) ? secureStorage.read(key) : plainStorage.read(key)),
       failed,
     );
   },
   write(key: SessionKey, value: string): Promise<void> {
     return remember([key], value, () =>
-      SECURE_KEYS.has(key) ? secureStorage.write(key, value) : AsyncStorage.setItem(key, value),
+      SECURE_KEYS.has(key) ? secureStorage.write(key, value) : plainStorage.write(key, value),
     );
   },
   /** Removes all four keys, the encrypted one included. */
   clear(): Promise<void> {
     return remember(SESSION_KEYS, null, async () => {
       await Promise.allSettled([
-        AsyncStorage.multiRemove(PLAIN_KEYS),
+        plainStorage.removeAll(PLAIN_KEYS),
         ...[...SECURE_KEYS].map((k) => secureStorage.remove(k)),
       ]);
     });

@@ -8,10 +8,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AkunScreenProps } from '../../app/screenTypes';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { StatusBand } from '../../ui/StatusBand';
 import { showChoiceAlert } from '../../ui/systemAlert';
 import { colors, FONT_BOLD } from '../../ui/theme';
 import { AccountButton } from './AccountButton';
@@ -22,7 +22,6 @@ import { useAkunScreen } from './useAkunScreen';
 
 export function AkunScreen({ navigation }: AkunScreenProps) {
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const s = useAkunScreen();
   const side = width * 0.8;
 
@@ -35,7 +34,7 @@ export function AkunScreen({ navigation }: AkunScreenProps) {
   return (
     <View style={styles.page} testID="akun-screen">
       <LoadingOverlay loading={s.busy} />
-      <View style={{ height: insets.top, backgroundColor: colors.brand }} />
+      <StatusBand />
       <ScrollView
         testID="akun-scroll"
         showsVerticalScrollIndicator={false}

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import {
   Image,
   Pressable,
@@ -9,12 +8,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeScreenProps } from '../../app/screenTypes';
 import { now } from '../../server/clock';
 import { pictures } from '../../server/pictures';
 import { RemotePicture } from '../../ui/RemotePicture';
+import { StatusBand } from '../../ui/StatusBand';
 import { colors, FONT_BOLD } from '../../ui/theme';
 import { useRefreshSpinner } from '../../ui/useRefreshSpinner';
 import { greetingAt, greetingLine, nameLine } from './greeting';
@@ -24,7 +23,6 @@ import { useProfileStep } from './useProfileStep';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const refresh = useRefreshSpinner();
   const { nik, id, name, image } = useProfileStep(refresh.refreshing);
   useExitOnSecondBack();
@@ -35,9 +33,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   return (
     <View style={styles.page} testID="home-screen">
-      <StatusBar style="light" />
-      {/* The status bar is drawn over the app: this band gives it the brand red. */}
-      <View style={{ height: insets.top, backgroundColor: colors.brand }} />
+      <StatusBand />
       <ScrollView
         testID="home-scroll"
         showsVerticalScrollIndicator={false}
