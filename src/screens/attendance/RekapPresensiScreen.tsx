@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RekapPresensiScreenProps } from '../../app/screenTypes';
 import type { ReplyBody } from '../../server/outcome';
 import { DateField } from '../../ui/DateField';
-import { keyboardScrollable } from '../../ui/keyboardScrollable';
+import { FixedRowList } from '../../ui/FixedRowList';
 import { listStyles } from '../../ui/ListRow';
 import { StatusBand } from '../../ui/StatusBand';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -18,8 +18,8 @@ import { useAttendanceHistory } from './useAttendanceHistory';
 export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
   const h = useAttendanceHistory();
   const { idSession } = h;
-  const renderItem = useCallback<ListRenderItem<ReplyBody>>(
-    ({ item }) => <HistoryRow record={item} idSession={idSession} />,
+  const renderRow = useCallback(
+    (record: ReplyBody) => <HistoryRow record={record} idSession={idSession} />,
     [idSession],
   );
   const keys = useMemo(() => historyRowKeys(h.records), [h.records]);
@@ -57,27 +57,19 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
         </View>
       </View>
       {h.listShown && (
-        <FlatList
+        <FixedRowList
           testID="riwayat-absen-list"
-          {...keyboardScrollable('Riwayat presensi')}
+          name="Riwayat presensi"
           style={listStyles.list}
           data={h.records}
-          keyExtractor={(_record, index) => keys[index]!}
-          renderItem={renderItem}
-          getItemLayout={rowLayout}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
+          keys={keys}
+          rowHeight={HISTORY_ROW_HEIGHT}
+          renderRow={renderRow}
         />
       )}
       <LoadingOverlay loading={h.busy} />
     </View>
   );
-}
-
-// Every row has the same height, so the list places rows without measuring them.
-function rowLayout(_data: ArrayLike<ReplyBody> | null | undefined, index: number) {
-  return { length: HISTORY_ROW_HEIGHT, offset: HISTORY_ROW_HEIGHT * index, index };
 }
 
 const styles = StyleSheet.create({

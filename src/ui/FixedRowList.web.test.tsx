@@ -1,0 +1,57 @@
+import { act } from 'react';
+import { Text } from 'react-native';
+
+import { renderWeb } from '../test/renderWeb';
+import { FixedRowList } from './FixedRowList';
+
+const DATA = Array.from({ length: 2000 }, (_, i) => `baris ${i}`);
+const KEYS = DATA.map((_, i) => `id:${i}`);
+
+function list() {
+  return renderWeb(
+    <FixedRowList
+      testID="daftar"
+      name="Daftar"
+      data={DATA}
+      keys={KEYS}
+      rowHeight={96}
+      renderRow={(item) => <Text testID="baris">{item}</Text>}
+    />,
+  );
+}
+
+function drawnRows(root: HTMLElement) {
+  return [...root.querySelectorAll('[data-testid="baris"]')].map((e) => e.textContent);
+}
+
+describe('the browser list of fixed-height rows', () => {
+  it('is one named region a keyboard reaches, as tall as all its rows', () => {
+    const root = list();
+    const box = root.querySelector<HTMLElement>('[data-testid="daftar"]')!;
+    expect(box.getAttribute('role')).toBe('region');
+    expect(box.getAttribute('aria-label')).toBe('Daftar');
+    expect(box.tabIndex).toBe(0);
+    expect(box.querySelector(`[style*="height: ${2000 * 96}px"]`)).not.toBeNull();
+  });
+
+  it('draws only the rows near the view, each at its own place, and follows the scroll', () => {
+    jest.useFakeTimers();
+    const root = list();
+    const first = drawnRows(root);
+    expect(first[0]).toBe('baris 0');
+    expect(first.length).toBeLessThan(40);
+
+    const box = root.querySelector<HTMLElement>('[data-testid="daftar"]')!;
+    act(() => {
+      box.scrollTop = 96 * 1000;
+      box.dispatchEvent(new Event('scroll'));
+      jest.advanceTimersByTime(100);
+    });
+    const later = drawnRows(root);
+    expect(later).toContain('baris 1000');
+    expect(later).not.toContain('baris 0');
+    const row = root.querySelector('[data-testid="baris"]')!.parentElement!;
+    expect(row.style.top).toBe(`${96 * Number(later[0]!.split(' ')[1])}px`);
+    jest.useRealTimers();
+  });
+});
