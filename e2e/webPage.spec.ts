@@ -74,8 +74,12 @@ test.describe('the web page', () => {
     page,
   }) => {
     const violations = await recordViolations(page);
+    const fontFetches: string[] = [];
+    page.on('request', (r) => {
+      if (/TitilliumWeb.*\.ttf$/.test(r.url())) fontFetches.push(new URL(r.url()).pathname);
+    });
     await startSignedIn(page, WHO);
-    // The preloaded fonts are the ones the app draws with.
+    // The preloaded fonts are the ones the app draws with, each fetched once.
     const preloads = page.locator('link[rel="preload"][as="font"]');
     await expect(preloads).toHaveCount(2);
     await expect(preloads.first()).toHaveAttribute('href', /TitilliumWeb_700Bold\.[0-9a-f]+\.ttf$/);
@@ -84,6 +88,11 @@ test.describe('the web page', () => {
       /TitilliumWeb_700Bold_Italic\.[0-9a-f]+\.ttf$/,
     );
     expect(await page.evaluate(() => document.fonts.check('16px "TitilliumWeb-Bold"'))).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('16px "TitilliumWeb-BoldItalic"'))).toBe(
+      true,
+    );
+    const hrefs = await preloads.evaluateAll((links) => links.map((l) => l.getAttribute('href')));
+    expect(fontFetches.sort()).toEqual(hrefs.sort());
     // A feature page is a chunk of its own; the camera preview and a still photo as data:.
     await openTile(page, 'ABSENSI');
     await page.getByRole('button', { name: 'Absensi Masuk', exact: true }).click();
