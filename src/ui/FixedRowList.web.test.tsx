@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWeb } from '../test/renderWeb';
@@ -52,6 +52,35 @@ describe('the browser list of fixed-height rows', () => {
     expect(later).not.toContain('baris 0');
     const row = root.querySelector('[data-testid="baris"]')!.parentElement!;
     expect(row.style.top).toBe(`${96 * Number(later[0]!.split(' ')[1])}px`);
+    jest.useRealTimers();
+  });
+
+  it('shows exactly the rows of a shorter list that replaces a long one scrolled far down', () => {
+    jest.useFakeTimers();
+    let replace!: (rows: string[]) => void;
+    function Holder() {
+      const [rows, setRows] = useState(DATA);
+      replace = setRows;
+      return (
+        <FixedRowList
+          testID="daftar"
+          name="Daftar"
+          data={rows}
+          keys={rows.map((_, i) => `id:${i}`)}
+          rowHeight={96}
+          renderRow={(item) => <Text testID="baris">{item}</Text>}
+        />
+      );
+    }
+    const root = renderWeb(<Holder />);
+    const box = root.querySelector<HTMLElement>('[data-testid="daftar"]')!;
+    act(() => {
+      box.scrollTop = 96 * 1990;
+      box.dispatchEvent(new Event('scroll'));
+      jest.advanceTimersByTime(100);
+    });
+    act(() => replace(['baru 0', 'baru 1', 'baru 2']));
+    expect(drawnRows(root)).toEqual(['baru 0', 'baru 1', 'baru 2']);
     jest.useRealTimers();
   });
 });

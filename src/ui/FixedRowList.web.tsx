@@ -60,7 +60,9 @@ export function FixedRowList<T>({
   );
 
   const rows: React.ReactElement[] = [];
-  for (let i = drawn.first; i <= drawn.last; i++) {
+  // A newer, shorter list arrives before the window is placed for it: draw only its rows.
+  const last = Math.min(drawn.last, data.length - 1);
+  for (let i = drawn.first; i <= last; i++) {
     rows.push(
       <View key={keys[i]} style={[styles.slot, { top: i * rowHeight, height: rowHeight }]}>
         {renderRow(data[i]!, i)}

@@ -9,7 +9,7 @@ describe('the rows a fixed-height list draws', () => {
     [0, 860, 20, 8, 0, 17],
     [0, 860, 5, 8, 0, 4], // a short list draws all of it
     [-50, 860, 2000, 0, 0, 9], // the browser's overscroll above the top
-    [500_000, 860, 20, 8, 19, 19], // an offset beyond a list that has just shrunk
+    [500_000, 860, 20, 8, 3, 19], // an offset beyond a list that has just shrunk: its end in view
   ])('at %d px in %d px of %d rows (%d ahead): rows %d to %d', (o, h, n, a, first, last) => {
     expect(rowWindow(o, h, 96, n, a)).toEqual({ first, last });
   });

@@ -18,8 +18,10 @@ export function rowWindow(
   ahead: number,
 ): RowWindow {
   if (count <= 0) return { first: 0, last: -1 };
-  const top = Math.max(0, Math.floor(offset / rowHeight) - ahead);
-  const bottom = Math.ceil((Math.max(0, offset) + Math.max(0, height)) / rowHeight) + ahead;
+  // An offset past the end (left from a longer list) stands where the list now ends.
+  const at = Math.max(0, Math.min(offset, count * rowHeight - height));
+  const top = Math.max(0, Math.floor(at / rowHeight) - ahead);
+  const bottom = Math.ceil((at + Math.max(0, height)) / rowHeight) + ahead;
   const last = Math.min(count - 1, bottom);
   return { first: Math.min(top, last), last };
 }
