@@ -1,6 +1,4 @@
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -10,6 +8,7 @@ import { openDb, type Db } from '../db';
 import { PUBLIC_DIR } from '../files';
 import { createApp, UNREADABLE_FORM_MSG } from '../http';
 import { LOCKED_MSG } from '../signInLimit';
+import { sendRaw } from '../testing';
 import { account } from './account';
 import { employees } from './employees';
 
@@ -27,33 +26,8 @@ interface Reply {
 }
 
 /** A request over a real socket, with node's own client (not the app's). */
-function send(
-  method: 'GET' | 'POST',
-  url: string,
-  contentType: string,
-  body: Buffer | string,
-): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
-  const { port } = app.server.address() as AddressInfo;
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port, path: url, method, headers: { 'content-type': contentType } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-      },
-    );
-    // The server may answer an oversized upload before it has read all of it.
-    req.on('error', (e: NodeJS.ErrnoException) => (e.code === 'EPIPE' ? undefined : reject(e)));
-    req.end(body);
-  });
-}
+const send = (method: 'GET' | 'POST', url: string, contentType: string, body: Buffer | string) =>
+  sendRaw(app, method, url, contentType, body);
 
 async function postJson(file: string, body: object): Promise<Reply> {
   const res = await send('POST', `/tavo/mobile/${file}`, 'application/json', JSON.stringify(body));
