@@ -83,4 +83,36 @@ describe('the browser list of fixed-height rows', () => {
     expect(drawnRows(root)).toEqual(['baru 0', 'baru 1', 'baru 2']);
     jest.useRealTimers();
   });
+
+  it('draws a scroll step in two parts: the rows coming into view at once, the rows ahead next', () => {
+    jest.useFakeTimers();
+    // The list's box is 768 px tall (eight rows).
+    jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(768);
+    const root = list();
+    const box = root.querySelector<HTMLElement>('[data-testid="daftar"]')!;
+    const byText = (t: string) =>
+      [...root.querySelectorAll('[data-testid="baris"]')].find((e) => e.textContent === t);
+    const staying = byText('baris 5');
+    expect(staying).toBeDefined();
+    // The view moves down by ten rows.
+    act(() => {
+      box.scrollTop = 96 * 10;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    const atOnce = drawnRows(root);
+    expect(atOnce).toContain('baris 20'); // two rows past the view's last
+    expect(atOnce).not.toContain('baris 21');
+    expect(atOnce).not.toContain('baris 1'); // eight rows above the view stay
+    expect(atOnce).toContain('baris 2');
+    act(() => jest.advanceTimersByTime(0));
+    const then = drawnRows(root);
+    expect(then).toContain('baris 26'); // eight past the view's last
+    expect(then).not.toContain('baris 27');
+    // A row that stays in reach keeps its element; the others refill the same slots.
+    expect(byText('baris 5')).toBe(staying);
+    expect(root.querySelectorAll('[data-testid="baris"]').length).toBe(then.length);
+    expect(new Set(then).size).toBe(then.length);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 });

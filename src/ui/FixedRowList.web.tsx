@@ -1,88 +1,133 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { FixedRowListProps } from './FixedRowList';
-import { keyboardScrollable } from './keyboardScrollable';
-import { rowWindow, sameWindow, type RowWindow } from './rowWindow';
+import { firstStep, rowWindow, sameWindow, type RowWindow } from './rowWindow';
 
 /** Rows drawn beyond each edge of the view. */
 const AHEAD = 8;
+/** Rows beyond each edge drawn in the frame of a scroll step itself. */
+const NEAR = 2;
 
 /**
- * In the browser a tall box with only the rows near the view in it, each placed at its own
- * offset: every row has the same height, so nothing is measured, and a scroll step mounts
- * only the rows that come into reach. (react-native-web's virtualised list keeps a cell
- * wrapper, a spacer layout and batch timers per scroll, and re-renders its whole window
- * on each step.)
+ * How many rows a window can hold at a view `height` tall: the rows in view, one more for a
+ * row cut at each edge, and the rows ahead on either side.
+ */
+export function slotCount(height: number, rowHeight: number): number {
+  return Math.ceil(Math.max(0, height) / rowHeight) + 2 * AHEAD + 2;
+}
+
+/**
+ * In the browser a scrolling box as tall as all the rows, with only the rows near the view
+ * in it, each placed at its own offset: every row has the same height, so nothing is
+ * measured. The rows live in a fixed set of slots (row i in slot i mod the slot count), so
+ * a scroll step refills the slots that leave the view with the rows that come into it
+ * instead of unmounting and mounting them; and the step is drawn in the frame of its
+ * scroll event, so the view never shows a slot before its row. The `keys` serve Android's
+ * list; a slot's row changes with its place.
  */
 export function FixedRowList<T>({
   data,
-  keys,
   rowHeight,
   renderRow,
   name,
   testID,
   style,
 }: FixedRowListProps<T>) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const view = useRef({ offset: 0, height: Dimensions.get('window').height });
   const [drawn, setDrawn] = useState<RowWindow>(() =>
     rowWindow(0, Dimensions.get('window').height, rowHeight, data.length, AHEAD),
   );
-  const view = useRef({ offset: 0, height: Dimensions.get('window').height });
-  // Draws again only when the scroll or the size brings other rows into reach.
-  const place = useCallback(() => {
-    const { offset, height } = view.current;
-    const next = rowWindow(offset, height, rowHeight, data.length, AHEAD);
-    setDrawn((w) => (sameWindow(w, next) ? w : next));
-  }, [rowHeight, data.length]);
-  useEffect(place, [place]);
+  const [slots, setSlots] = useState(() => slotCount(Dimensions.get('window').height, rowHeight));
 
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      view.current = { ...view.current, offset: e.nativeEvent.contentOffset.y };
-      place();
-    },
-    [place],
-  );
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      view.current = { ...view.current, height: e.nativeEvent.layout.height };
-      place();
-    },
-    [place],
-  );
+  // The window on the page, for the scroll handler.
+  const shown = useRef(drawn);
+  useLayoutEffect(() => {
+    shown.current = drawn;
+  }, [drawn]);
+
+  useEffect(() => {
+    const node = box.current;
+    if (!node) return;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const fullWindow = () => {
+      const { offset, height } = view.current;
+      return rowWindow(offset, height, rowHeight, data.length, AHEAD);
+    };
+    const show = (next: RowWindow) => setDrawn((w) => (sameWindow(w, next) ? w : next));
+    const placeAll = () => {
+      later = undefined;
+      show(fullWindow());
+      setSlots(slotCount(view.current.height, rowHeight));
+    };
+    // A scroll step draws, in its own frame, the rows that come into view; the rows ahead
+    // follow in a task of their own, so that neither frame does all the work.
+    const onScroll = () => {
+      view.current = { ...view.current, offset: node.scrollTop };
+      const { offset, height } = view.current;
+      const near = rowWindow(offset, height, rowHeight, data.length, NEAR);
+      const step = firstStep(shown.current, fullWindow(), near);
+      if (!sameWindow(step, shown.current)) flushSync(() => show(step));
+      later ??= setTimeout(placeAll, 0);
+    };
+    // The list fills the rest of its page, so only the window's size changes its own.
+    const onResize = () => {
+      view.current = { offset: node.scrollTop, height: node.clientHeight || view.current.height };
+      placeAll();
+    };
+    onResize();
+    node.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onResize);
+    return () => {
+      clearTimeout(later);
+      node.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onResize);
+    };
+  }, [rowHeight, data.length]);
 
   const rows: React.ReactElement[] = [];
   // A newer, shorter list arrives before the window is placed for it: draw only its rows.
   const last = Math.min(drawn.last, data.length - 1);
   for (let i = drawn.first; i <= last; i++) {
     rows.push(
-      <View key={keys[i]} style={[styles.slot, { top: i * rowHeight, height: rowHeight }]}>
+      <div key={i % slots} style={{ ...slot, top: i * rowHeight, height: rowHeight }}>
         {renderRow(data[i]!, i)}
-      </View>,
+      </div>,
     );
   }
   return (
-    <ScrollView
-      testID={testID}
-      {...keyboardScrollable(name)}
-      style={style}
-      onScroll={onScroll}
-      onLayout={onLayout}
-      scrollEventThrottle={16}
-    >
-      <View style={{ height: data.length * rowHeight }}>{rows}</View>
-    </ScrollView>
+    <View style={[styles.frame, style]}>
+      <div
+        ref={box}
+        data-testid={testID}
+        role="region"
+        aria-label={name}
+        tabIndex={0}
+        style={scroller}
+      >
+        <div style={{ position: 'relative', height: data.length * rowHeight }}>{rows}</div>
+      </div>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  slot: { position: 'absolute', left: 0, right: 0 },
-});
+const scroller: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+};
+// Each slot is laid out and painted on its own: a refilled slot leaves the others alone.
+const slot: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  contain: 'strict',
+};
+
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });

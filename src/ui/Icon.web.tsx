@@ -44,12 +44,10 @@ function fontReady(family: string): boolean {
 }
 
 /**
- * In the browser the same text the icon library draws (its font's character, its style),
- * without the library's four component layers, its per-icon style lookup and its check of
- * the page's font rules at each mount: a long list mounts several icons per row as it
- * scrolls. The font is loaded on the first icon that needs it, as the library does.
+ * The family and character of icon `name`; the character is null until its font has loaded
+ * (the font is loaded on the first icon that needs it, as the library does).
  */
-export function Icon({ name, color, size = 12 }: { name: IconName; color: string; size?: number }) {
+function useIconFace(name: IconName): { family: string; glyph: string | null } {
   const face = faceOf(name);
   const [ready, setReady] = useState(() => fontReady(face.family));
   useEffect(() => {
@@ -66,6 +64,17 @@ export function Icon({ name, color, size = 12 }: { name: IconName; color: string
       live = false;
     };
   }, [ready, face]);
+  return { family: face.family, glyph: ready ? face.glyph : null };
+}
+
+/**
+ * In the browser the same text the icon library draws (its font's character, its style),
+ * without the library's four component layers, its per-icon style lookup and its check of
+ * the page's font rules at each mount: a long list mounts several icons per row as it
+ * scrolls.
+ */
+export function Icon({ name, color, size = 12 }: { name: IconName; color: string; size?: number }) {
+  const { family, glyph } = useIconFace(name);
   return (
     <Text
       selectable={false}
@@ -73,10 +82,55 @@ export function Icon({ name, color, size = 12 }: { name: IconName; color: string
       importantForAccessibility="no"
       style={[
         { fontSize: size, color },
-        { fontFamily: face.family, fontWeight: 'normal', fontStyle: 'normal' },
+        { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
       ]}
     >
-      {ready ? face.glyph : null}
+      {glyph}
     </Text>
+  );
+}
+
+/**
+ * True once the fonts of the icons `names` have loaded, loading them on first use: for rows
+ * drawn as plain page elements, which draw their icons with `iconGlyph`.
+ */
+export function useIconFonts(names: readonly IconName[]): boolean {
+  const fonts = [...new Set(names.map(faceOf))];
+  const [ready, setReady] = useState(() => fonts.every((f) => fontReady(f.family)));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    Promise.all(fonts.map((f) => Font.loadAsync(f.font).then(() => loaded.add(f.family)))).then(
+      () => {
+        if (live) setReady(true);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+    // The names of a row are fixed; their faces are found once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+  return ready;
+}
+
+/** Icon `name` as a bare span (empty until `ready`, see useIconFonts). */
+export function iconGlyph(name: IconName, color: string, size: number, ready: boolean) {
+  const face = faceOf(name);
+  return (
+    <span
+      aria-hidden
+      style={{
+        fontFamily: face.family,
+        fontSize: size,
+        color,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+        userSelect: 'none',
+      }}
+    >
+      {ready ? face.glyph : null}
+    </span>
   );
 }

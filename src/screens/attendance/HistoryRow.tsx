@@ -14,13 +14,6 @@ interface Props {
   readonly idSession: string;
 }
 
-/**
- * The height of every row: the 60-point photo and status area, the card's padding (8 above
- * and below) and margin (10 above and below). The three text lines stay one line each
- * (48 points together at most), so no row grows past it at any width.
- */
-export const HISTORY_ROW_HEIGHT = 96;
-
 /** One attendance record: its photo, date, time, status and direction. */
 export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props) {
   const row = historyRowView(record);

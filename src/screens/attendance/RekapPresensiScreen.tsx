@@ -10,8 +10,8 @@ import { StatusBand } from '../../ui/StatusBand';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme';
-import { HISTORY_ROW_HEIGHT, HistoryRow } from './HistoryRow';
-import { historyRowKeys } from './historyRows';
+import { HistoryRow } from './HistoryRow';
+import { HISTORY_ROW_HEIGHT, historyRowKeys } from './historyRows';
 import { useAttendanceHistory } from './useAttendanceHistory';
 
 /** The attendance history tab: records of a range of dates, with their photos. */

@@ -1,6 +1,13 @@
 import { text, type ReplyBody } from '../../server/outcome';
 import { rowKeys } from '../../ui/rowKeys';
 
+/**
+ * The height of every row: the 60-point photo and status area, the card's padding (8 above
+ * and below) and margin (10 above and below). The three text lines stay one line each
+ * (48 points together at most), so no row grows past it at any width.
+ */
+export const HISTORY_ROW_HEIGHT = 96;
+
 /** The texts and direction of one attendance record's row. */
 export interface HistoryRowView {
   readonly tanggal: string;

@@ -1,0 +1,130 @@
+import { memo, type CSSProperties } from 'react';
+
+import type { ReplyBody } from '../../server/outcome';
+import { pictures } from '../../server/pictures';
+import { iconGlyph, useIconFonts } from '../../ui/Icon.web';
+import { colors } from '../../ui/theme';
+import { historyRowView } from './historyRows';
+
+const ICONS = ['calendar', 'clock', 'info', 'arrow-up', 'arrow-down'] as const;
+
+interface Props {
+  readonly record: ReplyBody;
+  readonly idSession: string;
+}
+
+/**
+ * In the browser the row is drawn as plain page elements that look as react-native-web
+ * draws the Android row (same boxes, sizes, colours and system font): a scroll step of the
+ * long history mounts or refills several rows in one frame, and each react-native-web box
+ * costs a dozen hooks where a page element costs none.
+ */
+export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props) {
+  const ready = useIconFonts(ICONS);
+  const row = historyRowView(record);
+  const photo = pictures.attendancePhoto(idSession, row.photo);
+  return (
+    <div data-testid="riwayat-absen-row" style={card}>
+      <div role="img" aria-label="Foto absensi" style={picture}>
+        {/* A new address is a new element: a reused row never shows the old photo. */}
+        <img key={photo} src={photo} alt="" draggable={false} style={fill} />
+      </div>
+      <div style={column}>
+        <div dir="auto" style={tanggalLine}>
+          {iconGlyph('calendar', colors.darkBlue, 12, ready)}
+          {' ' + row.tanggal}
+        </div>
+        <div dir="auto" style={jamLine}>
+          {iconGlyph('clock', colors.darkBlue, 12, ready)}
+          {' ' + row.jam}
+        </div>
+        <div dir="auto" style={statusLine}>
+          {iconGlyph('info', colors.darkBlue, 12, ready)}
+          {' ' + row.status}
+        </div>
+      </div>
+      <div style={statusArea}>
+        {iconGlyph(
+          row.checkIn ? 'arrow-up' : 'arrow-down',
+          row.checkIn ? colors.green : colors.red,
+          14,
+          ready,
+        )}
+        <div dir="auto" style={jenisText}>
+          {' ' + row.jenis}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+// react-native-web's defaults for a box and for a text, which the styles below build on.
+const box: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  boxSizing: 'border-box',
+  position: 'relative',
+  minWidth: 0,
+  minHeight: 0,
+  flexShrink: 0,
+};
+const text: CSSProperties = {
+  boxSizing: 'border-box',
+  color: 'black',
+  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+};
+// One line, cut with an ellipsis (numberOfLines 1).
+const line: CSSProperties = {
+  ...text,
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  overflowWrap: 'normal',
+};
+
+const card: CSSProperties = {
+  ...box,
+  width: '90%',
+  alignSelf: 'center',
+  margin: 10,
+  borderRadius: 5,
+  backgroundColor: colors.card,
+  flexDirection: 'row',
+  alignItems: 'center',
+  padding: 8,
+};
+const picture: CSSProperties = {
+  ...box,
+  width: 60,
+  height: 60,
+  borderRadius: 10,
+  overflow: 'hidden',
+};
+const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+const column: CSSProperties = { ...box, flex: 1, flexBasis: '0%', flexShrink: 1, paddingInline: 8 };
+// The direction's arrow and word side by side, in the middle of the area.
+const statusArea: CSSProperties = {
+  ...box,
+  flexDirection: 'row',
+  width: 60,
+  height: 60,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const tanggalLine: CSSProperties = {
+  ...line,
+  fontWeight: 'bold',
+  color: colors.darkBlue,
+  fontSize: 12,
+};
+const jamLine: CSSProperties = { ...line, fontSize: 12, color: '#333' };
+const statusLine: CSSProperties = { ...line, fontSize: 10, color: '#333' };
+const jenisText: CSSProperties = { ...text, color: colors.green, fontSize: 12 };
