@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AkunScreen } from '../screens/account/AkunScreen';
 import { HomeScreen } from '../screens/account/HomeScreen';
 import { RekapPresensiScreen } from '../screens/attendance/RekapPresensiScreen';
+import { PackagedPicture } from '../ui/PackagedPicture';
 import type {
   AkunStackParamList,
   BerandaStackParamList,
@@ -45,7 +46,7 @@ function AkunTab() {
 
 function tabIcon(on: ImageSourcePropType, off: ImageSourcePropType) {
   function TabIcon({ focused, size }: { focused: boolean; size: number }) {
-    return <Image source={focused ? on : off} style={{ width: size, height: size }} />;
+    return <PackagedPicture source={focused ? on : off} style={{ width: size, height: size }} />;
   }
   return TabIcon;
 }

@@ -29,7 +29,7 @@ describe('SessionStore reads behind queued writes', () => {
   it('answers a read of a key written earlier without waiting for the slow write before it', async () => {
     const secure = slowSecureWrites();
     void SessionStore.write('lahirSession', '1990-04-12');
-    void SessionStore.write('namaSession', 'Sari');
+    const namaWritten = SessionStore.write('namaSession', 'Sari');
     let nama: string | null | undefined;
     void SessionStore.read('namaSession').then((v) => (nama = v));
     await new Promise((r) => setTimeout(r, 0));
@@ -38,7 +38,7 @@ describe('SessionStore reads behind queued writes', () => {
     // ...but its reader already has the value that in-order application gives.
     expect(nama).toBe('Sari');
     secure.release();
-    await SessionStore.read('idSession');
+    await namaWritten;
     expect(plainItems.get('namaSession')).toBe('Sari');
   });
 
@@ -51,11 +51,11 @@ describe('SessionStore reads behind queued writes', () => {
     });
     void SessionStore.write('username', 'a');
     void SessionStore.write('lahirSession', '1990-04-12');
-    void SessionStore.write('username', 'b');
+    const last = SessionStore.write('username', 'b');
     await new Promise((r) => setTimeout(r, 0));
     expect(order).toEqual(['username=a']);
     secure.release();
-    await SessionStore.read('idSession');
+    await last;
     expect(order).toEqual(['username=a', 'username=b']);
     jest.mocked(AsyncStorage.setItem).mockRestore?.();
   });
@@ -83,6 +83,21 @@ describe('SessionStore reads behind queued writes', () => {
     await Promise.all(reads);
     // Once everything has run, the store itself holds the same.
     await expect(SessionStore.read('username')).resolves.toBe(expected);
+  });
+
+  it('reads a plain key no queued operation touches at once, behind a slow write of another', async () => {
+    plainItems.set('username', '3201001');
+    const secure = slowSecureWrites();
+    void SessionStore.write('lahirSession', '1990-04-12');
+    try {
+      const early = await Promise.race([
+        SessionStore.read('username'),
+        new Promise((r) => setTimeout(() => r('waited'), 0)),
+      ]);
+      expect(early).toBe('3201001');
+    } finally {
+      secure.release();
+    }
   });
 
   it('reads from storage again once the queued write has run', async () => {

@@ -50,10 +50,11 @@ export const SessionStore = {
   readOr<T>(key: SessionKey, failed: T): Promise<string | null | T> {
     const queued = pending.get(key);
     if (queued) return Promise.resolve(queued.value);
-    return enqueue<string | null | T>(
-      () => (SECURE_KEYS.has(key) ? secureStorage.read(key) : plainStorage.read(key)),
-      failed,
-    );
+    // No queued operation touches a plain key: storage holds what in-order application
+    // gives, and plain storage runs its calls in the order made, so the read need not wait
+    // behind the writes of other keys (the encrypted birth date's above all).
+    if (!SECURE_KEYS.has(key)) return plainStorage.read(key).catch(() => failed);
+    return enqueue<string | null | T>(() => secureStorage.read(key), failed);
   },
   write(key: SessionKey, value: string): Promise<void> {
     return remember([key], value, () =>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter, Image, ToastAndroid } from 'react-native';
 
 import { setClock } from '../../server/clock';
 import { HomeScreen } from './HomeScreen';
@@ -97,6 +97,24 @@ describe('HomeScreen', () => {
       await act(async () => selectTab('Akun'));
       await answer(pending, failure());
       expect(Alert.alert).toHaveBeenCalledWith('Tidak ada koneksi');
+    });
+
+    it('asks for every picture again when a later draw builds new addresses', async () => {
+      await openHome();
+      const addresses = () =>
+        screen
+          .UNSAFE_queryAllByType(Image)
+          .map((n) => (n.props.source as { uri?: string }).uri)
+          .filter((uri): uri is string => uri !== undefined);
+      const first = addresses();
+      expect(first).toHaveLength(6); // the photo, the banner and the four tiles
+      expect(first.every((a) => a.endsWith('?2024-05-06%2009%3A30%3A00'))).toBe(true);
+      setClock(() => new Date(2024, 4, 6, 9, 30, 1));
+      await answer(profileCalls()[1], profileReply('Agus Pratama', 'pegawai4.png', 104));
+      const later = addresses();
+      expect(later).toHaveLength(6);
+      expect(later.every((a) => a.endsWith('?2024-05-06%2009%3A30%3A01'))).toBe(true);
+      expect(later[0]).toContain('/pegawai4.png?');
     });
 
     it('shows a refusal as an alert and keeps the default avatar and empty name', async () => {

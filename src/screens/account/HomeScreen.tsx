@@ -1,23 +1,16 @@
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../app/screenTypes';
 import { now } from '../../server/clock';
 import { pictures } from '../../server/pictures';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { StatusBand } from '../../ui/StatusBand';
-import { colors, FONT_BOLD } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { useRefreshSpinner } from '../../ui/useRefreshSpinner';
 import { greetingAt, greetingLine, nameLine } from './greeting';
-import { HOME_TILES, tileParams } from './homeTiles';
+import { HomeHeader, HomeTileButton } from './HomeParts';
+import { HOME_TILES, tileParams, type HomeTile } from './homeTiles';
 import { useExitOnSecondBack } from './useExitOnSecondBack';
 import { useProfileStep } from './useProfileStep';
 
@@ -27,9 +20,21 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { nik, id, name, image } = useProfileStep(refresh.refreshing);
   useExitOnSecondBack();
 
-  // Every draw builds the picture addresses anew, so a redraw fetches them again.
+  // A tile passes the NIK and the id held at the press; the tiles themselves stay as drawn.
+  const held = useRef({ nik, id });
+  useLayoutEffect(() => {
+    held.current = { nik, id };
+  }, [nik, id]);
+  const openTile = useCallback(
+    (route: HomeTile['route']) =>
+      navigation.navigate(route, tileParams(held.current.nik, held.current.id)),
+    [navigation],
+  );
+  const openAccount = useCallback(() => navigation.navigate('Akun'), [navigation]);
+
+  // Every draw builds the picture addresses anew, so a redraw fetches them again (a part
+  // whose addresses and texts are the same as drawn is not drawn again).
   const photo = image !== '' ? pictures.employeePhoto(image) : pictures.avatar();
-  const greeting = greetingAt(now());
 
   return (
     <View style={styles.page} testID="home-screen">
@@ -42,30 +47,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.start} />
         }
       >
-        <View style={[styles.header, { height: height * 0.2 }]}>
-          <View style={styles.photoCircle}>
-            <RemotePicture
-              testID="home-photo"
-              accessibilityLabel="Foto profil"
-              uri={photo}
-              style={styles.photo}
-            />
-            <Pressable
-              testID="home-edit-photo"
-              accessibilityRole="button"
-              accessibilityLabel="Ubah foto profil"
-              onPress={() => navigation.navigate('Akun')}
-              style={styles.editBand}
-            >
-              <Image source={require('../../Image/edit.png')} style={styles.editIcon} />
-            </Pressable>
-          </View>
-          <View style={styles.greeting}>
-            <Text style={styles.headerText}>{greetingLine(greeting)}</Text>
-            <Text style={styles.headerText}>{nameLine(name)}</Text>
-          </View>
-        </View>
-
+        <HomeHeader
+          height={height * 0.2}
+          photo={photo}
+          greeting={greetingLine(greetingAt(now()))}
+          name={nameLine(name)}
+          onEdit={openAccount}
+        />
         <View style={[styles.card, styles.bannerCard, { width: width * 0.98 }]}>
           <RemotePicture
             testID="home-banner"
@@ -76,17 +64,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
         <View style={[styles.card, styles.tilePanel, { width: width * 0.98 }]}>
           {HOME_TILES.map((tile) => (
-            <Pressable
+            <HomeTileButton
               key={tile.route}
-              testID={`home-tile-${tile.route}`}
-              accessibilityRole="button"
-              accessibilityLabel={tile.label}
-              onPress={() => navigation.navigate(tile.route, tileParams(nik, id))}
-              style={styles.tile}
-            >
-              <RemotePicture uri={pictures.tile(tile.picture)} style={styles.tilePicture} />
-              <Text style={styles.tileLabel}>{tile.label}</Text>
-            </Pressable>
+              tile={tile}
+              uri={pictures.tile(tile.picture)}
+              onOpen={openTile}
+            />
           ))}
         </View>
       </ScrollView>
@@ -97,37 +80,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingBottom: 20, alignItems: 'center' },
-  header: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.brand,
-    borderBottomLeftRadius: 25,
-    borderBottomRightRadius: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-  },
-  photoCircle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    overflow: 'hidden',
-    backgroundColor: '#ffffff33',
-  },
-  photo: { width: 80, height: 80 },
-  editBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 24,
-    backgroundColor: '#00000055',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 3,
-  },
-  editIcon: { width: 15, height: 15 },
-  greeting: { flex: 1, marginLeft: 15 },
-  headerText: { color: colors.white, fontFamily: FONT_BOLD, fontSize: 17 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -144,14 +96,5 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     paddingVertical: 10,
-  },
-  tile: { alignItems: 'center', margin: 8 },
-  tilePicture: { width: 100, height: 100 },
-  tileLabel: {
-    fontFamily: FONT_BOLD,
-    fontSize: 14,
-    color: colors.brand,
-    textAlign: 'center',
-    marginTop: 4,
   },
 });

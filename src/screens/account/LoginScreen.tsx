@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import type { LoginScreenProps } from '../../app/screenTypes';
 import { now } from '../../server/clock';
 import { dateText } from '../../server/dates';
 import { DateField } from '../../ui/DateField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { PackagedPicture } from '../../ui/PackagedPicture';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { reportFailure } from '../../ui/reportFailure';
 import { SessionStore } from '../../session/SessionStore';
@@ -64,9 +57,10 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <Image
+        <PackagedPicture
           source={require('../../Image/LOGO_TAVO.png')}
-          style={{ width: width / 2, height: 100, resizeMode: 'contain', alignSelf: 'center' }}
+          style={{ width: width / 2, height: 100, alignSelf: 'center' }}
+          fit="contain"
           accessibilityLabel="Logo"
         />
         <View style={styles.field}>
