@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { EmployeeId } from '../../app/routes';
 import { isSuccess, msgOf } from '../../server/outcome';
@@ -49,33 +49,49 @@ export interface HomeProfile {
 }
 
 /**
- * The home screen's profile: asked for when the screen gains focus and again, while it
- * keeps focus, after every change of a held value. Each value is held on its own so that
- * a reply repeating the same values changes nothing and starts no further run.
+ * The home screen's profile: asked for when the screen gains focus, at every change of the
+ * refresh flag, and again, while the screen keeps focus, after every change of a held value.
+ * Each value is held on its own so that a reply repeating the same values changes nothing
+ * and starts no further run. A change starts the next run at once, as it is learnt, rather
+ * than after the screen has been drawn with it: on arrival the name waits for the second
+ * run's reply.
  */
 export function useProfileStep(refreshing: boolean): HomeProfile {
   const focused = useIsFocused();
-  const [nik, setNik] = useState<string | null>('');
-  const [id, setId] = useState<EmployeeId>('');
-  const [name, setName] = useState('');
-  const [image, setImage] = useState('');
+  const [profile, setProfile] = useState<HomeProfile>(EMPTY);
+  // What the runs hold and which run is current; read and written only by the runs.
+  const step = useRef({ held: EMPTY, run: 0 });
 
   useEffect(() => {
     if (!focused) return;
-    let current = true;
-    void runHomeProfileStep(nik, {
-      isCurrent: () => current,
-      holdNik: setNik,
-      holdProfile(p) {
-        setName(p.name);
-        setImage(p.image);
-        setId(p.id);
-      },
-    });
-    return () => {
-      current = false;
+    const s = step.current;
+    const hold = (next: HomeProfile) => {
+      s.held = next;
+      setProfile(next);
+      start();
     };
-  }, [focused, nik, id, name, image, refreshing]);
+    function start() {
+      const run = ++s.run;
+      void runHomeProfileStep(s.held.nik, {
+        isCurrent: () => run === s.run,
+        holdNik(nik) {
+          if (nik !== s.held.nik) hold({ ...s.held, nik });
+        },
+        holdProfile(p) {
+          const { held } = s;
+          if (p.name === held.name && p.image === held.image && p.id === held.id) return;
+          hold({ ...held, name: p.name, image: p.image, id: p.id });
+        },
+      });
+    }
+    start();
+    return () => {
+      // Losing focus (or a new refresh flag) ends the current run.
+      s.run++;
+    };
+  }, [focused, refreshing]);
 
-  return { nik, id, name, image };
+  return profile;
 }
+
+const EMPTY: HomeProfile = { nik: '', id: '', name: '', image: '' };
