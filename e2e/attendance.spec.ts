@@ -140,6 +140,56 @@ test.describe.serial('attendance', () => {
     expect((await photo).headers()['content-type']).toMatch(/^image\//);
   });
 
+  test('a long history scrolled far shows every row with its own texts and photo', async ({
+    page,
+  }) => {
+    // 600 distinct records, each naming its number in its time and its photo.
+    const records = Array.from({ length: 600 }, (_, i) => ({
+      id: i + 1,
+      tanggal: '2026-12-01',
+      jam: `r${String(i).padStart(3, '0')}`,
+      status: 'Tepat Waktu',
+      keterlambatan: '',
+      jenis: i % 2 === 0 ? 'Masuk' : 'Pulang',
+      photo: `foto-${i}.jpg`,
+    }));
+    await page.route('**/cekRiwayatAbsen.php', (route) =>
+      route.fulfill({ json: { code: 200, msg: '', data: records } }),
+    );
+    await startSignedIn(page, DEWI);
+    await page.getByTestId('tab-RekapPresensi').click();
+    await page.getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectNoOverlay(page);
+    const list = page.getByTestId('riwayat-absen-list');
+    await expect(list.getByTestId('riwayat-absen-row').first()).toContainText('r000');
+
+    const rows = async () =>
+      list.getByTestId('riwayat-absen-row').evaluateAll((els) =>
+        els.map((e) => ({
+          text: e.textContent ?? '',
+          photo: e.querySelector('img')?.getAttribute('src') ?? '',
+          top: e.getBoundingClientRect().top,
+        })),
+      );
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (const steps of [40, 60]) {
+      for (let i = 0; i < steps; i++) await page.mouse.wheel(0, 720);
+      await expect(async () => {
+        const drawn = (await rows()).sort((a, b) => a.top - b.top);
+        expect(drawn.length).toBeGreaterThan(5);
+        drawn.forEach((row, k) => {
+          const n = Number(/r(\d{3})/.exec(row.text)![1]);
+          expect(row.photo).toContain(`/foto-${n}.jpg?`);
+          expect(row.text).toContain(n % 2 === 0 ? 'Masuk' : 'Pulang');
+          if (k > 0) expect(n).toBe(Number(/r(\d{3})/.exec(drawn[k - 1]!.text)![1]) + 1);
+        });
+      }).toPass();
+    }
+    // At the end of the list: its last record is drawn.
+    await expect(list.getByTestId('riwayat-absen-row').last()).toContainText('r599');
+  });
+
   test('a refused check-out keeps the page for another try, and the retry is recorded', async ({
     page,
   }) => {
