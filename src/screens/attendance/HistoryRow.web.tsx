@@ -58,36 +58,19 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
   );
 });
 
-// react-native-web's defaults for a box and for a text, which the styles below build on.
-const box: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  position: 'relative',
-  minWidth: 0,
-  minHeight: 0,
-  flexShrink: 0,
-};
+// Of react-native-web's defaults for a box and a text, those that change how these draw.
+const box: CSSProperties = { display: 'flex', boxSizing: 'border-box', minWidth: 0, flexShrink: 0 };
 const text: CSSProperties = {
-  boxSizing: 'border-box',
-  color: 'black',
   font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
 };
 // One line, cut with an ellipsis (numberOfLines 1).
 const line: CSSProperties = {
   ...text,
-  maxWidth: '100%',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
-  overflowWrap: 'normal',
 };
 
 const card: CSSProperties = {
@@ -97,7 +80,6 @@ const card: CSSProperties = {
   margin: 10,
   borderRadius: 5,
   backgroundColor: colors.card,
-  flexDirection: 'row',
   alignItems: 'center',
   padding: 8,
 };
@@ -109,11 +91,10 @@ const picture: CSSProperties = {
   overflow: 'hidden',
 };
 const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
-const column: CSSProperties = { ...box, flex: 1, flexBasis: '0%', flexShrink: 1, paddingInline: 8 };
+const column: CSSProperties = { ...box, flexDirection: 'column', flex: '1 1 0%', paddingInline: 8 };
 // The direction's arrow and word side by side, in the middle of the area.
 const statusArea: CSSProperties = {
   ...box,
-  flexDirection: 'row',
   width: 60,
   height: 60,
   alignItems: 'center',
