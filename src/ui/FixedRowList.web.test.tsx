@@ -84,35 +84,34 @@ describe('the browser list of fixed-height rows', () => {
     jest.useRealTimers();
   });
 
-  it('draws a scroll step in two parts: the rows coming into view at once, the rows ahead next', () => {
-    jest.useFakeTimers();
+  it('draws a scroll step in the frame of its scroll event, refilling the slots of the rows it leaves', () => {
     // The list's box is 768 px tall (eight rows).
     jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(768);
     const root = list();
     const box = root.querySelector<HTMLElement>('[data-testid="daftar"]')!;
     const byText = (t: string) =>
       [...root.querySelectorAll('[data-testid="baris"]')].find((e) => e.textContent === t);
-    const staying = byText('baris 5');
-    expect(staying).toBeDefined();
-    // The view moves down by ten rows.
-    act(() => {
-      box.scrollTop = 96 * 10;
-      box.dispatchEvent(new Event('scroll'));
-    });
-    const atOnce = drawnRows(root);
-    expect(atOnce).toContain('baris 20'); // two rows past the view's last
-    expect(atOnce).not.toContain('baris 21');
-    expect(atOnce).not.toContain('baris 1'); // eight rows above the view stay
-    expect(atOnce).toContain('baris 2');
-    act(() => jest.advanceTimersByTime(0));
-    const then = drawnRows(root);
-    expect(then).toContain('baris 26'); // eight past the view's last
-    expect(then).not.toContain('baris 27');
-    // A row that stays in reach keeps its element; the others refill the same slots.
-    expect(byText('baris 5')).toBe(staying);
-    expect(root.querySelectorAll('[data-testid="baris"]').length).toBe(then.length);
-    expect(new Set(then).size).toBe(then.length);
-    jest.useRealTimers();
+    const scrollTo = (row: number) =>
+      act(() => {
+        box.scrollTop = 96 * row;
+        box.dispatchEvent(new Event('scroll'));
+      });
+    // No timer runs: each step is drawn by its scroll event.
+    scrollTo(10);
+    expect(drawnRows(root)[0]).toBe('baris 2'); // eight rows above the view
+    expect(drawnRows(root).at(-1)).toBe('baris 26'); // eight past the view's last
+    const staying = byText('baris 24')!;
+    const slotsBefore = [...box.firstElementChild!.children];
+    scrollTo(20);
+    const drawn = drawnRows(root);
+    expect([drawn[0], drawn.at(-1)]).toEqual(['baris 12', 'baris 36']);
+    // A row that stays in reach keeps its element; the others refill the slots left (of 25
+    // rows, a window whose edges fall between rows holds 26: one slot may come or go).
+    expect(byText('baris 24')).toBe(staying);
+    const slotsAfter = [...box.firstElementChild!.children];
+    expect(slotsAfter).toHaveLength(slotsBefore.length);
+    expect(slotsAfter.filter((slot) => !slotsBefore.includes(slot)).length).toBeLessThanOrEqual(1);
+    expect(new Set(drawn).size).toBe(drawn.length);
     jest.restoreAllMocks();
   });
 });

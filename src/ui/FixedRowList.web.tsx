@@ -1,14 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { FixedRowListProps } from './FixedRowList';
-import { firstStep, rowWindow, sameWindow, type RowWindow } from './rowWindow';
+import { rowWindow, sameWindow, type RowWindow } from './rowWindow';
 
 /** Rows drawn beyond each edge of the view. */
 const AHEAD = 8;
-/** Rows beyond each edge drawn in the frame of a scroll step itself. */
-const NEAR = 2;
 
 /**
  * How many rows a window can hold at a view `height` tall: the rows in view, one more for a
@@ -42,46 +40,32 @@ export function FixedRowList<T>({
   );
   const [slots, setSlots] = useState(() => slotCount(Dimensions.get('window').height, rowHeight));
 
-  // The window on the page, for the scroll handler.
-  const shown = useRef(drawn);
-  useLayoutEffect(() => {
-    shown.current = drawn;
-  }, [drawn]);
-
   useEffect(() => {
     const node = box.current;
     if (!node) return;
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const fullWindow = () => {
+    const place = (sync: boolean) => {
       const { offset, height } = view.current;
-      return rowWindow(offset, height, rowHeight, data.length, AHEAD);
+      const next = rowWindow(offset, height, rowHeight, data.length, AHEAD);
+      const update = () => {
+        setDrawn((w) => (sameWindow(w, next) ? w : next));
+        setSlots(slotCount(height, rowHeight));
+      };
+      if (sync) flushSync(update);
+      else update();
     };
-    const show = (next: RowWindow) => setDrawn((w) => (sameWindow(w, next) ? w : next));
-    const placeAll = () => {
-      later = undefined;
-      show(fullWindow());
-      setSlots(slotCount(view.current.height, rowHeight));
-    };
-    // A scroll step draws, in its own frame, the rows that come into view; the rows ahead
-    // follow in a task of their own, so that neither frame does all the work.
     const onScroll = () => {
       view.current = { ...view.current, offset: node.scrollTop };
-      const { offset, height } = view.current;
-      const near = rowWindow(offset, height, rowHeight, data.length, NEAR);
-      const step = firstStep(shown.current, fullWindow(), near);
-      if (!sameWindow(step, shown.current)) flushSync(() => show(step));
-      later ??= setTimeout(placeAll, 0);
+      place(true);
     };
     // The list fills the rest of its page, so only the window's size changes its own.
     const onResize = () => {
       view.current = { offset: node.scrollTop, height: node.clientHeight || view.current.height };
-      placeAll();
+      place(false);
     };
     onResize();
     node.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onResize);
     return () => {
-      clearTimeout(later);
       node.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onResize);
     };

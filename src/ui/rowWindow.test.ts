@@ -1,4 +1,4 @@
-import { firstStep, rowWindow } from './rowWindow';
+import { rowWindow } from './rowWindow';
 
 describe('the rows a fixed-height list draws', () => {
   it.each([
@@ -16,27 +16,5 @@ describe('the rows a fixed-height list draws', () => {
 
   it('draws nothing of an empty list', () => {
     expect(rowWindow(0, 860, 96, 0, 8)).toEqual({ first: 0, last: -1 });
-  });
-});
-
-describe('the rows drawn in the frame of a scroll step', () => {
-  const w = (first: number, last: number) => ({ first, last });
-  it.each([
-    // drawn, full, near, drawn at once
-    ['down: what stays, and the rows coming into view', w(0, 17), w(0, 25), w(6, 19), w(0, 19)],
-    ['down past the first rows', w(0, 25), w(8, 33), w(14, 27), w(8, 27)],
-    ['up: the rows coming into view, and what stays', w(20, 45), w(10, 35), w(16, 29), w(16, 35)],
-    ['a step inside what is drawn changes nothing', w(0, 25), w(0, 25), w(2, 15), w(0, 25)],
-    [
-      'a jump far away: the rows near the view only',
-      w(0, 25),
-      w(990, 1015),
-      w(996, 1009),
-      w(996, 1009),
-    ],
-  ])('%s', (_case, drawn, full, near, expected) => {
-    const step = firstStep(drawn, full, near);
-    expect(step).toEqual(expected);
-    expect(step.last - step.first).toBeLessThanOrEqual(full.last - full.first);
   });
 });

@@ -29,18 +29,3 @@ export function rowWindow(
 export function sameWindow(a: RowWindow, b: RowWindow): boolean {
   return a.first === b.first && a.last === b.last;
 }
-
-/**
- * What to draw at once when a scroll moves the full window from `drawn` to `full`: the rows
- * already drawn that stay in `full`, grown only as far as needed to cover `near` (the rows in
- * view and a few beyond). The rest of `full` can follow a moment later. Never larger than
- * `full`, so it fits wherever `full` fits.
- */
-export function firstStep(drawn: RowWindow, full: RowWindow, near: RowWindow): RowWindow {
-  // Nothing drawn stays (a jump): the rows near the view only.
-  if (drawn.last < full.first || full.last < drawn.first) return near;
-  return {
-    first: Math.min(Math.max(full.first, drawn.first), near.first),
-    last: Math.max(Math.min(full.last, drawn.last), near.last),
-  };
-}
