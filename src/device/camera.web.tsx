@@ -1,5 +1,5 @@
-import { CameraView, type CameraMountError } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { CapturedPhoto, FrontCameraProps } from './cameraTypes';
 
@@ -7,37 +7,91 @@ export type { CapturedPhoto, FrontCameraHandle } from './cameraTypes';
 
 // A refused camera is not a missing one: the page then stays as it is (its button
 // included), as on a phone where the camera permission was refused.
-function isRefusal(error: CameraMountError): boolean {
-  const name = (error as unknown as { name?: unknown }).name;
+function isRefusal(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
   return name === 'NotAllowedError' || name === 'SecurityError';
 }
 
-/** The browser's camera (the front one where there is a choice); photos as JPEG data. */
+function stop(stream: MediaStream) {
+  for (const track of stream.getTracks()) track.stop();
+}
+
+/** The video's current frame as JPEG data, as the sensor sees it (not mirrored). */
+function snapshot(video: HTMLVideoElement): string | null {
+  if (video.videoWidth === 0 || video.videoHeight === 0) return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = video.videoWidth;
+  canvas.height = video.videoHeight;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(video, 0, 0);
+  return canvas.toDataURL('image/jpeg', 0.92);
+}
+
+/**
+ * The browser's camera (the front one where there is a choice), straight from the page's
+ * media devices: a live video, shown mirrored as a front camera is, and photos as JPEG
+ * data. (expo-camera's browser build would bring its own stream manager, scanner hooks and
+ * picture options that the app never uses.)
+ */
 export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
-  const camera = useRef<CameraView>(null);
+  const video = useRef<HTMLVideoElement | null>(null);
+  const unavailable = useRef(onUnavailable);
+  useEffect(() => {
+    unavailable.current = onUnavailable;
+  }, [onUnavailable]);
+
+  useEffect(() => {
+    let live = true;
+    let stream: MediaStream | null = null;
+    const devices = navigator.mediaDevices;
+    if (!devices?.getUserMedia) {
+      unavailable.current();
+      return;
+    }
+    devices.getUserMedia({ video: { facingMode: 'user' }, audio: false }).then(
+      (s) => {
+        if (!live) return stop(s);
+        stream = s;
+        const v = video.current;
+        if (!v) return;
+        v.srcObject = s;
+        v.play().catch(() => {});
+      },
+      (error: unknown) => {
+        if (live && !isRefusal(error)) unavailable.current();
+      },
+    );
+    return () => {
+      live = false;
+      if (stream) stop(stream);
+    };
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
       async takePhoto(): Promise<CapturedPhoto | null> {
-        try {
-          const photo = await camera.current?.takePictureAsync({ imageType: 'jpg', exif: false });
-          return photo?.uri ? { uri: photo.uri } : null;
-        } catch {
-          return null;
-        }
+        const v = video.current;
+        const uri = v ? snapshot(v) : null;
+        return uri ? { uri } : null;
       },
     }),
     [],
   );
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      facing="front"
-      mode="picture"
-      onMountError={(error) => {
-        if (!isRefusal(error)) onUnavailable();
-      }}
-    />
+    <View style={[styles.box, style]}>
+      <video ref={video} muted playsInline autoPlay style={preview} />
+    </View>
   );
 }
+
+const preview = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  transform: 'scaleX(-1)',
+  display: 'block',
+} as const;
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
