@@ -44,37 +44,14 @@ function fontReady(family: string): boolean {
 }
 
 /**
- * The family and character of icon `name`; the character is null until its font has loaded
- * (the font is loaded on the first icon that needs it, as the library does).
- */
-function useIconFace(name: IconName): { family: string; glyph: string | null } {
-  const face = faceOf(name);
-  const [ready, setReady] = useState(() => fontReady(face.family));
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    Font.loadAsync(face.font).then(
-      () => {
-        loaded.add(face.family);
-        if (live) setReady(true);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [ready, face]);
-  return { family: face.family, glyph: ready ? face.glyph : null };
-}
-
-/**
  * In the browser the same text the icon library draws (its font's character, its style),
  * without the library's four component layers, its per-icon style lookup and its check of
  * the page's font rules at each mount: a long list mounts several icons per row as it
  * scrolls.
  */
 export function Icon({ name, color, size = 12 }: { name: IconName; color: string; size?: number }) {
-  const { family, glyph } = useIconFace(name);
+  const ready = useIconFonts([name]);
+  const face = faceOf(name);
   return (
     <Text
       selectable={false}
@@ -82,25 +59,29 @@ export function Icon({ name, color, size = 12 }: { name: IconName; color: string
       importantForAccessibility="no"
       style={[
         { fontSize: size, color },
-        { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+        { fontFamily: face.family, fontWeight: 'normal', fontStyle: 'normal' },
       ]}
     >
-      {glyph}
+      {ready ? face.glyph : null}
     </Text>
   );
 }
 
 /**
- * True once the fonts of the icons `names` have loaded, loading them on first use: for rows
- * drawn as plain page elements, which draw their icons with `iconGlyph`.
+ * True once the fonts of the icons `names` have loaded, loading them on first use, as the
+ * icon library does. Rows drawn as plain page elements draw their icons with `iconGlyph`.
  */
 export function useIconFonts(names: readonly IconName[]): boolean {
-  const fonts = [...new Set(names.map(faceOf))];
-  const [ready, setReady] = useState(() => fonts.every((f) => fontReady(f.family)));
+  // One text for the set, so that a new array of the same names changes nothing.
+  const key = [...new Set(names)].sort().join(' ');
+  const [ready, setReady] = useState(() => names.every((n) => fontReady(faceOf(n).family)));
   useEffect(() => {
     if (ready) return;
     let live = true;
-    Promise.all(fonts.map((f) => Font.loadAsync(f.font).then(() => loaded.add(f.family)))).then(
+    const faces = new Set(key.split(' ').map((n) => faceOf(n as IconName)));
+    Promise.all(
+      [...faces].map((f) => Font.loadAsync(f.font).then(() => loaded.add(f.family))),
+    ).then(
       () => {
         if (live) setReady(true);
       },
@@ -109,9 +90,7 @@ export function useIconFonts(names: readonly IconName[]): boolean {
     return () => {
       live = false;
     };
-    // The names of a row are fixed; their faces are found once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
+  }, [ready, key]);
   return ready;
 }
 
