@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { plainStorage } from '../session/plainStorage';
 import { SessionStore } from '../session/SessionStore';
 import { pushLayer } from '../ui/layers';
 import App from './App';
@@ -60,12 +60,12 @@ describe('when a page throws while drawing', () => {
     await passSplash();
     expect(screen.queryByText('old dialog')).toBeNull();
     mockBroken = false;
-    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.length;
+    const read = jest.spyOn(plainStorage, 'read');
 
     fireEvent.press(screen.getByTestId('error-restart'));
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await passSplash();
-    expect(jest.mocked(AsyncStorage.getItem).mock.calls.slice(reads)).toEqual([['username']]);
+    expect(read.mock.calls).toEqual([['username']]);
     expect(screen.getByText('main area')).toBeTruthy();
     expect(screen.queryByText('old dialog')).toBeNull();
     jest.useRealTimers();

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { SessionStore } from '../session/SessionStore';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
+import { plainStorage } from '../session/plainStorage';
 
 jest.mock('../screens/account/LoginScreen', () => {
   const { View } = jest.requireActual('react-native');
@@ -39,7 +39,7 @@ describe('start-up gate', () => {
   ])(
     'with %s it replaces itself after 500 ms, leaving one route',
     async (_n, stored, route, params) => {
-      if (stored !== undefined) await AsyncStorage.setItem('username', stored);
+      if (stored !== undefined) await plainStorage.write('username', stored);
       const ref = renderApp();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(499);
@@ -57,9 +57,7 @@ describe('start-up gate', () => {
 
   it('turns its spinner from the opening until the delay runs out, then hides it for the read', async () => {
     let finish!: (v: string | null) => void;
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementationOnce(() => new Promise((r) => (finish = r)));
+    jest.spyOn(plainStorage, 'read').mockImplementationOnce(() => new Promise((r) => (finish = r)));
     const spinner = () => screen.UNSAFE_getByType(ActivityIndicator).props;
     const ref = renderApp();
     expect(spinner()).toMatchObject({ animating: true, color: '#39a0bf', size: 'large' });
@@ -78,9 +76,7 @@ describe('start-up gate', () => {
 
   it('moves only once the session read has completed', async () => {
     let finish!: (v: string) => void;
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementationOnce(() => new Promise((r) => (finish = r)));
+    jest.spyOn(plainStorage, 'read').mockImplementationOnce(() => new Promise((r) => (finish = r)));
     const ref = renderApp();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { decideStart } from './startGate';
+import { plainItems } from '../test/fakeStorage';
+import { plainStorage } from '../session/plainStorage';
 
 describe('start gate decision', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => plainItems.clear());
 
   it.each([
     ['nothing stored', undefined, { route: 'Auth', params: { paramKey: 'param' } }],
@@ -18,12 +18,12 @@ describe('start gate decision', () => {
       { route: 'DrawerNavigationRoutes', params: { paramKey: 'param', value: '' } },
     ],
   ])('with %s', async (_name, stored, expected) => {
-    if (stored !== undefined) await AsyncStorage.setItem('username', stored);
+    if (stored !== undefined) await plainStorage.write('username', stored);
     await expect(decideStart()).resolves.toEqual(expected);
   });
 
   it('opens the sign-in flow when the stored NIK cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(plainStorage, 'read').mockRejectedValueOnce(new Error('disk'));
     await expect(decideStart()).resolves.toEqual({ route: 'Auth', params: { paramKey: 'param' } });
   });
 });

@@ -7,16 +7,17 @@ import { coverBox } from './cameraCover';
 const mockTakePicture = jest.fn();
 let mockShown: Record<string, unknown> = {};
 
-jest.mock('expo-camera', () => {
+jest.mock('./nativeCamera', () => {
   const { Component } = jest.requireActual('react');
-  class CameraView extends Component<Record<string, unknown>> {
-    takePictureAsync = (options: unknown) => mockTakePicture(options);
+  // The native view's own call is reached through its ref.
+  class ExpoCameraView extends Component<Record<string, unknown>> {
+    takePicture = (options: unknown) => mockTakePicture(options);
     render() {
       mockShown = this.props;
       return null;
     }
   }
-  return { CameraView };
+  return { ExpoCameraView };
 });
 
 function renderCamera() {
@@ -35,7 +36,19 @@ function renderCamera() {
 describe('the front camera on Android', () => {
   it('shows the front camera in 4:3 and reports a camera that cannot start', () => {
     const { onUnavailable } = renderCamera();
-    expect(mockShown).toMatchObject({ facing: 'front', ratio: '4:3' });
+    // Every prop expo-camera's own view would hand over: the native side reads a missing
+    // `facing` as the back camera.
+    expect(mockShown).toMatchObject({
+      facing: 'front',
+      ratio: '4:3',
+      mode: 'picture',
+      flashMode: 'off',
+      enableTorch: false,
+      zoom: 0,
+      mute: false,
+      autoFocus: 'off',
+      barcodeScannerEnabled: false,
+    });
     expect(mockShown.style).toEqual({ position: 'absolute', ...coverBox(360, 560) });
     (mockShown.onMountError as (e: { message: string }) => void)({ message: 'no front camera' });
     expect(onUnavailable).toHaveBeenCalledTimes(1);
@@ -51,7 +64,7 @@ describe('the front camera on Android', () => {
     await expect(ref.current!.takePhoto()).resolves.toEqual({
       uri: 'file:///data/cache/Camera/1.jpg',
     });
-    expect(mockTakePicture).toHaveBeenCalledWith({ exif: false });
+    expect(mockTakePicture).toHaveBeenCalledWith({ quality: 1, exif: false });
   });
 
   it.each([

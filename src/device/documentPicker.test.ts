@@ -1,23 +1,25 @@
-import { getDocumentAsync } from 'expo-document-picker';
-
 import { pickerErrorJson, pickPicture } from './documentPicker';
+import { documentPickerModule } from './nativeDocumentPicker';
 
-const picker = getDocumentAsync as jest.Mock;
+const picker = jest.mocked(documentPickerModule.getDocumentAsync);
 
 describe('pickPicture', () => {
   it('asks for one picture of any image type and gives the first file with its size', async () => {
     picker.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///cache/a.png', size: 2048, name: 'a.png', lastModified: 0 }],
+      assets: [{ uri: 'file:///cache/a.png', size: 2048 }],
     });
     await expect(pickPicture()).resolves.toEqual({
       kind: 'picked',
       uri: 'file:///cache/a.png',
       size: 2048,
     });
-    expect(picker).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'image/*', multiple: false }),
-    );
+    // The module takes a list of types; the file is copied where the upload can read it.
+    expect(picker).toHaveBeenCalledWith({
+      type: ['image/*'],
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
   });
 
   it.each([

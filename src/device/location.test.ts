@@ -1,9 +1,8 @@
-import * as Location from 'expo-location';
-
 import { getPositionFix } from './location';
+import { expoLocation as Location, type NativeFix } from './nativeLocation';
 
 const fix = (latitude: number, longitude: number) =>
-  ({ coords: { latitude, longitude }, timestamp: 0 }) as Location.LocationObject;
+  ({ coords: { latitude, longitude }, timestamp: 0 }) as NativeFix;
 
 beforeEach(() => {
   jest.mocked(Location.getLastKnownPositionAsync).mockReset().mockResolvedValue(null);
@@ -21,9 +20,8 @@ describe('one position fix on Android', () => {
   it('otherwise takes a fresh reading with high accuracy', async () => {
     jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue(fix(-6.2, 106.8));
     await expect(getPositionFix()).resolves.toEqual({ latitude: -6.2, longitude: 106.8 });
-    expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({
-      accuracy: Location.Accuracy.High,
-    });
+    // 4 is the module's ACCURACY_HIGH (the GPS priority).
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 4 });
   });
 
   it('gives up after 15 seconds without a reading', async () => {

@@ -1,6 +1,5 @@
-import * as Location from 'expo-location';
-
 import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type Position } from './locationTypes';
+import { HIGH_ACCURACY, expoLocation, type NativeFix } from './nativeLocation';
 
 export type { Position } from './locationTypes';
 
@@ -12,7 +11,7 @@ function timeout(ms: number): { promise: Promise<null>; cancel: () => void } {
   return { promise, cancel: () => clearTimeout(timer) };
 }
 
-function positionOf(fix: Location.LocationObject | null): Position | null {
+function positionOf(fix: NativeFix | null): Position | null {
   if (!fix) return null;
   const { latitude, longitude } = fix.coords;
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
@@ -25,17 +24,18 @@ function positionOf(fix: Location.LocationObject | null): Position | null {
  */
 export async function getPositionFix(): Promise<Position | null> {
   try {
-    const last = positionOf(await Location.getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS }));
+    const last = positionOf(
+      await expoLocation.getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS }),
+    );
     if (last) return last;
   } catch {
     // No usable cached position: ask for a fresh one.
   }
   const limit = timeout(FIX_TIMEOUT_MS);
   try {
-    const fresh = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }).then(
-      positionOf,
-      () => null,
-    );
+    const fresh = expoLocation
+      .getCurrentPositionAsync({ accuracy: HIGH_ACCURACY })
+      .then(positionOf, () => null);
     return await Promise.race([fresh, limit.promise]);
   } finally {
     limit.cancel();

@@ -1,16 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-
+import { plainItems } from '../test/fakeStorage';
+import { plainStorage } from './plainStorage';
+import { secureStorage } from './secureStorage';
 import { SessionStore } from './SessionStore';
 
-const plainItems = (AsyncStorage as unknown as { __items: Map<string, string> }).__items;
+const plainWrite = jest.spyOn(plainStorage, 'write');
+const secureWrite = jest.spyOn(secureStorage, 'write');
 
 /** Holds every secure write until `release` is called, as a slow key store would. */
 function slowSecureWrites() {
   const held: (() => void)[] = [];
-  jest
-    .mocked(SecureStore.setItemAsync)
-    .mockImplementation(() => new Promise<void>((resolve) => held.push(resolve)));
+  secureWrite.mockImplementation(() => new Promise<void>((resolve) => held.push(resolve)));
   return {
     release: () => held.splice(0).forEach((r) => r()),
   };
@@ -22,7 +21,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.mocked(SecureStore.setItemAsync).mockReset();
+  secureWrite.mockReset();
 });
 
 describe('SessionStore reads behind queued writes', () => {
@@ -45,7 +44,7 @@ describe('SessionStore reads behind queued writes', () => {
   it('keeps the durable writes in the order issued', async () => {
     const secure = slowSecureWrites();
     const order: string[] = [];
-    jest.mocked(AsyncStorage.setItem).mockImplementation(async (k, v) => {
+    plainWrite.mockImplementation(async (k, v) => {
       order.push(`${k}=${v}`);
       plainItems.set(k, v);
     });
@@ -57,7 +56,7 @@ describe('SessionStore reads behind queued writes', () => {
     secure.release();
     await last;
     expect(order).toEqual(['username=a', 'username=b']);
-    jest.mocked(AsyncStorage.setItem).mockRestore?.();
+    plainWrite.mockReset();
   });
 
   it.each([

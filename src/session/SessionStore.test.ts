@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-
+import { plainItems } from '../test/fakeStorage';
+import { plainStorage } from './plainStorage';
+import { secureStorage } from './secureStorage';
 import { SESSION_KEYS, SessionStore } from './SessionStore';
 
-const plainItems = (AsyncStorage as unknown as { __items: Map<string, string> }).__items;
+const plainWrite = jest.spyOn(plainStorage, 'write');
+const secureWrite = jest.spyOn(secureStorage, 'write');
 
 beforeEach(async () => {
   await SessionStore.clear();
@@ -31,7 +32,7 @@ describe('SessionStore', () => {
     await SessionStore.write('username', 'old');
     let finishClear!: () => void;
     jest
-      .mocked(AsyncStorage.multiRemove)
+      .spyOn(plainStorage, 'removeAll')
       .mockImplementationOnce(
         (keys) =>
           new Promise((r) => (finishClear = () => r(keys.forEach((k) => plainItems.delete(k))))),
@@ -47,11 +48,9 @@ describe('SessionStore', () => {
 
   it('applies operations in order even when an earlier one is slow', async () => {
     let release!: () => void;
-    jest
-      .mocked(AsyncStorage.setItem)
-      .mockImplementationOnce(
-        (k, v) => new Promise((r) => (release = () => r(void plainItems.set(k, v)))),
-      );
+    plainWrite.mockImplementationOnce(
+      (k, v) => new Promise((r) => (release = () => r(void plainItems.set(k, v)))),
+    );
     void SessionStore.write('username', 'slow');
     const read = SessionStore.read('username');
     await Promise.resolve();
@@ -60,7 +59,7 @@ describe('SessionStore', () => {
   });
 
   it('drops a failed operation silently and goes on with the next', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    plainWrite.mockRejectedValueOnce(new Error('full'));
     await expect(SessionStore.write('username', 'a')).resolves.toBeUndefined();
     void SessionStore.write('namaSession', 'Sari');
     await expect(SessionStore.read('namaSession')).resolves.toBe('Sari');
@@ -69,9 +68,9 @@ describe('SessionStore', () => {
 
   it('keeps the birth date out of plain storage, in the key store only', async () => {
     await SessionStore.write('lahirSession', '1990-04-12');
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(plainWrite).not.toHaveBeenCalled();
     expect([...plainItems.values()]).not.toContain('1990-04-12');
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('lahirSession', '1990-04-12');
+    expect(secureWrite).toHaveBeenCalledWith('lahirSession', '1990-04-12');
     await expect(SessionStore.read('lahirSession')).resolves.toBe('1990-04-12');
   });
 

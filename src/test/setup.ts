@@ -1,51 +1,31 @@
 // Native modules are mocked once here for every test.
 /* eslint-disable @typescript-eslint/no-require-imports */
-// An in-memory AsyncStorage that, like the real one, keeps "" apart from absent.
-jest.mock('@react-native-async-storage/async-storage', () => {
-  const items = new Map<string, string>();
-  const api = {
-    __items: items,
-    getItem: jest.fn(async (k: string) => (items.has(k) ? items.get(k)! : null)),
-    setItem: jest.fn(async (k: string, v: string) => void items.set(k, v)),
-    removeItem: jest.fn(async (k: string) => void items.delete(k)),
-    multiRemove: jest.fn(async (ks: string[]) => ks.forEach((k) => items.delete(k))),
-    clear: jest.fn(async () => items.clear()),
-    getAllKeys: jest.fn(async () => [...items.keys()]),
-  };
-  return { __esModule: true, default: api };
-});
+// The phone's two session stores, in memory (src/test/fakeStorage.ts).
+jest.mock('../session/nativeStorage', () => require('./fakeStorage'));
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    getItemAsync: jest.fn(async (k: string) => (items.has(k) ? items.get(k)! : null)),
-    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
-  };
-});
-
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+// Android's date dialog stays shut unless a test answers it (src/test/dateDialogs.ts).
+jest.mock('../ui/nativeDatePicker', () => ({
+  datePicker: { open: jest.fn(() => new Promise(() => {})) },
 }));
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  getCurrentPositionAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(async () => null),
+jest.mock('../device/nativeLocation', () => ({
+  HIGH_ACCURACY: 4,
+  expoLocation: {
+    getCurrentPositionAsync: jest.fn(),
+    getLastKnownPositionAsync: jest.fn(async () => null),
+  },
 }));
 
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-
-jest.mock('expo-camera', () => ({
-  CameraView: 'CameraView',
-  useCameraPermissions: jest.fn(() => [{ granted: true }, jest.fn()]),
+jest.mock('../device/nativeDocumentPicker', () => ({
+  documentPickerModule: { getDocumentAsync: jest.fn() },
 }));
+
+jest.mock('../device/nativeCamera', () => ({ ExpoCameraView: 'ExpoCameraView' }));
 
 jest.mock('expo-font', () => ({
   useFonts: () => [true, null],

@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './theme';
@@ -12,7 +11,7 @@ export function StatusBand() {
   const insets = useSafeAreaInsets();
   return (
     <>
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" />
       <View testID="status-band" style={{ height: insets.top, backgroundColor: colors.brand }} />
     </>
   );

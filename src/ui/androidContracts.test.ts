@@ -1,52 +1,52 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Alert, ToastAndroid } from 'react-native';
 
+import { answerDateDialog } from '../test/dateDialogs';
 import { openDateDialog } from './dateDialog';
+import { datePicker } from './nativeDatePicker';
 import { showAlert, showChoiceAlert, showSettingsAlert, showTitledAlert } from './systemAlert';
 import { showToast } from './toast';
 
-// How the app reads the Android modules' answers, as their own JavaScript hands them over.
+// How the app reads the Android modules' answers, as the modules hand them over.
 
 const OPENED = new Date(2026, 11, 22, 10, 15, 0);
-
-/** Answers the next date dialog the way the library does for `action`. */
-function dialogAnswers(type: 'set' | 'dismissed' | 'neutralButtonPressed', date?: Date) {
-  jest.mocked(DateTimePickerAndroid.open).mockImplementationOnce((params) => {
-    // On a dismissal or the neutral button the library passes the opened value back.
-    const handed = type === 'set' ? date! : params.value;
-    params.onChange?.({ type, nativeEvent: { timestamp: handed.getTime() } } as never, handed);
-  });
-}
+const open = jest.mocked(datePicker.open);
 
 beforeEach(() => jest.clearAllMocks());
 
 describe("Android's date dialog", () => {
-  it('gives the chosen day at the opened time of day, as the library sets it', async () => {
-    // The library keeps the hour and minute of the opened value and zeroes the seconds.
-    dialogAnswers('set', new Date(2026, 11, 25, 10, 15, 0));
+  it('gives the chosen day at the opened time of day, as the dialog sets it', async () => {
+    // The dialog keeps the hour and minute of the opened value and zeroes the seconds.
+    answerDateDialog(new Date(2026, 11, 25, 10, 15, 0));
     await expect(openDateDialog({ value: OPENED, style: 'calendar' })).resolves.toEqual(
       new Date(2026, 11, 25, 10, 15, 0),
     );
   });
 
-  it.each(['dismissed', 'neutralButtonPressed'] as const)(
-    'counts "%s" as no choice, though the library hands the opened date back',
-    async (type) => {
-      dialogAnswers(type);
-      await expect(openDateDialog({ value: OPENED, style: 'calendar' })).resolves.toBeNull();
-    },
-  );
+  it.each([
+    ['a dismissal', { action: 'dismissedAction' }],
+    ['the neutral button', { action: 'neutralButtonAction' }],
+    ['a set day without its time', { action: 'dateSetAction' }],
+  ] as const)('counts %s as no choice', async (_case, answer) => {
+    open.mockResolvedValueOnce(answer);
+    await expect(openDateDialog({ value: OPENED, style: 'calendar' })).resolves.toBeNull();
+  });
+
+  it('counts a dialog that cannot open (no activity) as no choice, not a hang', async () => {
+    open.mockRejectedValueOnce(new Error('Tried to open a DatePicker dialog while not attached'));
+    await expect(openDateDialog({ value: OPENED, style: 'spinner' })).resolves.toBeNull();
+  });
 
   it('opens date only, in wheels or the calendar, with the earliest day given', async () => {
     const earliest = new Date(2026, 11, 23, 10, 15, 0);
-    dialogAnswers('dismissed');
+    answerDateDialog(null);
     await openDateDialog({ value: OPENED, style: 'spinner' });
-    dialogAnswers('dismissed');
+    answerDateDialog(null);
     await openDateDialog({ value: OPENED, style: 'calendar', minimumDate: earliest });
-    const [wheels, calendar] = jest.mocked(DateTimePickerAndroid.open).mock.calls.map((c) => c[0]);
-    expect(wheels).toMatchObject({ mode: 'date', display: 'spinner', value: OPENED });
-    expect(wheels!.minimumDate).toBeUndefined();
-    expect(calendar).toMatchObject({ mode: 'date', display: 'default', minimumDate: earliest });
+    // The module takes dates as milliseconds; a missing earliest day is left out, not null.
+    expect(open.mock.calls.map((c) => c[0])).toEqual([
+      { value: OPENED.getTime(), display: 'spinner' },
+      { value: OPENED.getTime(), display: 'default', minimumDate: earliest.getTime() },
+    ]);
   });
 });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -17,6 +16,7 @@ import { KeyboardRoom } from './KeyboardRoom';
 import { PrimaryButton } from './PrimaryButton';
 import { StatusBand } from './StatusBand';
 import { colors, FONT_BOLD, FONT_BOLD_ITALIC } from './theme';
+import { plainStorage } from '../session/plainStorage';
 
 const FRAME = { x: 0, y: 0, width: 360, height: 640 };
 const INSETS = { top: 24, left: 0, right: 0, bottom: 48 };
@@ -102,7 +102,7 @@ describe('texts in the shipped font', () => {
   });
 
   it('on the home screen: the greeting and the four tile labels', async () => {
-    await AsyncStorage.setItem('username', '3201004');
+    await plainStorage.write('username', '3201004');
     holdServerCalls();
     renderApp({ home: HomeScreen });
     await act(async () => {});

@@ -1,16 +1,22 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-
 import type { DateDialogOptions } from './dateDialogTypes';
+import { datePicker } from './nativeDatePicker';
 
-/** Opens Android's date dialog; resolves to the chosen date-time, or null when dismissed. */
+/**
+ * Opens Android's date dialog; resolves to the chosen date-time, or null when it is dismissed
+ * or cannot open (no activity to show it on).
+ */
 export function openDateDialog(options: DateDialogOptions): Promise<Date | null> {
-  return new Promise((resolve) => {
-    DateTimePickerAndroid.open({
-      value: options.value,
-      mode: 'date',
+  return datePicker
+    .open({
+      value: options.value.getTime(),
       display: options.style === 'spinner' ? 'spinner' : 'default',
-      minimumDate: options.minimumDate,
-      onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
-    });
-  });
+      ...(options.minimumDate ? { minimumDate: options.minimumDate.getTime() } : {}),
+    })
+    .then(
+      (answer) =>
+        answer.action === 'dateSetAction' && typeof answer.timestamp === 'number'
+          ? new Date(answer.timestamp)
+          : null,
+      () => null,
+    );
 }

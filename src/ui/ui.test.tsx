@@ -1,8 +1,8 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Text, TextInput, View } from 'react-native';
 
+import { answerDateDialog, lastDateDialog } from '../test/dateDialogs';
 import { setClock } from '../server/clock';
 import { DateField } from './DateField';
 import { LayerHost } from './LayerHost';
@@ -91,14 +91,7 @@ describe('DateField', () => {
     );
   }
 
-  function answer(date: Date | null) {
-    jest.mocked(DateTimePickerAndroid.open).mockImplementationOnce((p) => {
-      p.onChange?.(
-        { type: date ? 'set' : 'dismissed', nativeEvent: { timestamp: 0 } } as never,
-        date ?? undefined,
-      );
-    });
-  }
+  const answer = answerDateDialog;
 
   beforeEach(() => {
     jest.clearAllMocks();
@@ -142,7 +135,7 @@ describe('DateField', () => {
     setClock(() => new Date(2026, 11, 23, 9, 0, 0));
     answer(null);
     await act(async () => fireEvent.press(screen.getByTestId('field')));
-    const params = jest.mocked(DateTimePickerAndroid.open).mock.calls[0]![0];
+    const params = lastDateDialog();
     expect(params).toMatchObject({ display: 'default', value: TODAY });
     expect(params.minimumDate).toEqual(new Date(2026, 11, 24, 9, 0, 0));
   });

@@ -1,17 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { getDocumentAsync } from 'expo-document-picker';
-import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
+import { documentPickerModule } from '../../device/nativeDocumentPicker';
 import { type Outcome } from '../../server/outcome';
 import { SESSION_KEYS, SessionStore } from '../../session/SessionStore';
 import { AkunScreen } from './AkunScreen';
 import { navRef, renderApp, selectTab } from './testNavigation';
 import { failure, type HeldCall, holdServerCalls, profileReply, reply } from './testServer';
+import { plainItems } from '../../test/fakeStorage';
+import { plainStorage } from '../../session/plainStorage';
+import { secureStorage } from '../../session/secureStorage';
 
 let calls: HeldCall[];
-const picker = getDocumentAsync as jest.Mock;
+const picker = jest.mocked(documentPickerModule.getDocumentAsync);
 const alertMock = Alert.alert as jest.Mock;
 
 async function settleAll() {
@@ -50,7 +51,7 @@ const photoUri = (): string => screen.getByTestId('akun-photo').props.source.uri
 async function pickFile(uri = 'file:///cache/picked.png', size = 1234) {
   picker.mockResolvedValueOnce({
     canceled: false,
-    assets: [{ uri, size, name: 'picked.png', lastModified: 0 }],
+    assets: [{ uri, size }],
   });
   fireEvent.press(screen.getByRole('button', { name: 'Ganti foto profil' }));
   await settleAll();
@@ -71,8 +72,8 @@ async function startUpload() {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('username', '3201004');
+  plainItems.clear();
+  await plainStorage.write('username', '3201004');
   calls = holdServerCalls();
   answered.clear();
   alertMock.mockClear();
@@ -280,9 +281,9 @@ describe('AkunScreen', () => {
 
       expect(navRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
       for (const key of ['username', 'namaSession', 'idSession']) {
-        expect(await AsyncStorage.getItem(key)).toBeNull();
+        expect(await plainStorage.read(key)).toBeNull();
       }
-      expect(await SecureStore.getItemAsync('lahirSession')).toBeNull();
+      expect(await secureStorage.read('lahirSession')).toBeNull();
     });
   });
 });

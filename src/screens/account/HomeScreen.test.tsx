@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, DeviceEventEmitter, Image, ToastAndroid } from 'react-native';
 
@@ -6,6 +5,8 @@ import { setClock } from '../../server/clock';
 import { HomeScreen } from './HomeScreen';
 import { navRef, renderApp, selectTab } from './testNavigation';
 import { failure, type HeldCall, holdServerCalls, profileReply, reply } from './testServer';
+import { plainItems } from '../../test/fakeStorage';
+import { plainStorage } from '../../session/plainStorage';
 
 let calls: HeldCall[];
 
@@ -33,8 +34,8 @@ async function openHomeWithProfile() {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('username', '3201004');
+  plainItems.clear();
+  await plainStorage.write('username', '3201004');
   calls = holdServerCalls();
   setClock(() => new Date(2024, 4, 6, 9, 30, 0));
 });

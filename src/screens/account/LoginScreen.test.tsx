@@ -1,4 +1,3 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import { SessionStore } from '../../session/SessionStore';
 import { stubFetch } from '../../test/fetchStub';
 import { colors } from '../../ui/theme';
 import { LoginScreen } from './LoginScreen';
+import { answerDateDialog, openedDateDialogs } from '../../test/dateDialogs';
 
 const TODAY = new Date(2026, 11, 22, 10, 0, 0);
 
@@ -29,17 +29,7 @@ async function pressLogin() {
 }
 
 /** Makes the next date dialog answer with `date` (or a dismissal for null). */
-function answerDialog(date: Date | null) {
-  jest.mocked(DateTimePickerAndroid.open).mockImplementationOnce((params) => {
-    params.onChange?.(
-      {
-        type: date ? 'set' : 'dismissed',
-        nativeEvent: { timestamp: date?.getTime() ?? 0 },
-      } as never,
-      date ?? undefined,
-    );
-  });
-}
+const answerDialog = answerDateDialog;
 
 beforeEach(async () => {
   setClock(() => TODAY);
@@ -113,9 +103,7 @@ describe('sign-in page', () => {
     fireEvent.changeText(screen.getByTestId('login-nik'), '1');
     answerDialog(new Date(1990, 3, 12, 10, 0, 0));
     await act(async () => fireEvent(screen.getByTestId('login-birth-date'), 'focus'));
-    expect(jest.mocked(DateTimePickerAndroid.open).mock.calls[0]![0]).toMatchObject({
-      display: 'spinner',
-    });
+    expect(openedDateDialogs()[0]).toMatchObject({ display: 'spinner' });
     expect(screen.getByTestId('login-birth-date').props.value).toBe('1990-04-12');
     answerDialog(null);
     await act(async () => fireEvent(screen.getByTestId('login-birth-date'), 'focus'));

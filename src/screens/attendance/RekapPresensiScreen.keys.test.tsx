@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RekapPresensiScreen } from './RekapPresensiScreen';
+import { plainItems } from '../../test/fakeStorage';
+import { plainStorage } from '../../session/plainStorage';
 
 const Stack = createNativeStackNavigator<{ Rekap: undefined }>();
 
@@ -12,9 +13,9 @@ const fetchMock = jest.fn();
 beforeEach(async () => {
   fetchMock.mockReset();
   global.fetch = fetchMock;
-  await AsyncStorage.setItem('idSession', '105');
+  await plainStorage.write('idSession', '105');
 });
-afterEach(() => AsyncStorage.clear());
+afterEach(() => plainItems.clear());
 
 const record = (id: unknown, jam: string) => ({
   id,

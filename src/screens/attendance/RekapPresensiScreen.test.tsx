@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,6 +7,9 @@ import { setClock } from '../../server/clock';
 import { settings } from '../../server/settings';
 import { LayerHost } from '../../ui/LayerHost';
 import { RekapPresensiScreen } from './RekapPresensiScreen';
+import { answerDateDialogs } from '../../test/dateDialogs';
+import { plainItems } from '../../test/fakeStorage';
+import { plainStorage } from '../../session/plainStorage';
 
 type Pages = { Rekap: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Pages>();
@@ -40,12 +41,12 @@ beforeEach(async () => {
   fetchMock.mockReset().mockImplementation(() => replies.shift()!());
   global.fetch = fetchMock;
   jest.mocked(Alert.alert).mockClear();
-  await AsyncStorage.setItem('idSession', '105');
+  await plainStorage.write('idSession', '105');
 });
 
 afterEach(async () => {
   setClock();
-  await AsyncStorage.clear();
+  plainItems.clear();
 });
 
 const answer = (body: unknown) =>
@@ -130,11 +131,7 @@ describe('the attendance history', () => {
     renderHistory();
     await flush();
     const chosen = [new Date(2024, 0, 10, 9, 0, 0), new Date(2024, 0, 3, 9, 0, 0)];
-    jest
-      .mocked(DateTimePickerAndroid.open)
-      .mockImplementation(({ onChange }) =>
-        onChange!({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, chosen.shift()),
-      );
+    answerDateDialogs(chosen);
     fireEvent.press(screen.getByTestId('rekap-tanggal-awal'));
     fireEvent.press(screen.getByTestId('rekap-tanggal-akhir'));
     await flush();
@@ -149,7 +146,7 @@ describe('the attendance history', () => {
     });
     expect(screen.getByTestId('riwayat-absen-list')).toBeTruthy();
 
-    await AsyncStorage.setItem('idSession', '107');
+    await plainStorage.write('idSession', '107');
     setClock(() => new Date(2024, 1, 6, 10, 0, 0));
     act(() => nav.navigate('Other'));
     await screen.findByTestId('other-page');

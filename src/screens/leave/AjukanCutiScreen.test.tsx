@@ -1,4 +1,3 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ServerApi, type Handlers } from '../../server/ServerApi';
 import { LayerHost } from '../../ui/LayerHost';
 import { AjukanCutiScreen } from './AjukanCutiScreen';
 import { LEAVE_TYPES } from './leaveTypes';
+import { answerDateDialog, lastDateDialog } from '../../test/dateDialogs';
 
 type Props = Parameters<typeof AjukanCutiScreen>[0];
 
@@ -29,7 +29,6 @@ const FOURTEEN_TYPES = [
 ];
 
 const OPENED = new Date(2025, 2, 10, 9, 30); // the page opens on 2025-03-10 09:30, Jakarta
-const openDialog = DateTimePickerAndroid.open as jest.Mock;
 
 function renderForm() {
   const navigation = { goBack: jest.fn() };
@@ -45,11 +44,7 @@ function renderForm() {
 
 /** The dialog's next outcome: a picked date-time or a dismissal. */
 function dialogAnswers(answer: Date | 'dismiss') {
-  openDialog.mockImplementationOnce(({ onChange }) =>
-    answer === 'dismiss'
-      ? onChange({ type: 'dismissed' }, undefined)
-      : onChange({ type: 'set' }, answer),
-  );
+  answerDateDialog(answer === 'dismiss' ? null : answer);
 }
 
 /** Unfolds the type list and picks the item with this label. */
@@ -175,7 +170,7 @@ describe('the leave form', () => {
     setClock(() => new Date(2025, 2, 12, 8, 0));
     dialogAnswers('dismiss');
     await pressDateField(1);
-    const options = openDialog.mock.calls.at(-1)![0];
+    const options = lastDateDialog();
     expect(options.value).toEqual(new Date(2025, 2, 11, 9, 30));
     expect(options.minimumDate).toEqual(new Date(2025, 2, 13, 8, 0));
     expect(options.display).toBe('default');

@@ -1,14 +1,12 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setClock } from '../../server/clock';
 import { LayerHost } from '../../ui/LayerHost';
 import { HistoryCutiScreen } from './HistoryCutiScreen';
+import { answerDateDialog, lastDateDialog } from '../../test/dateDialogs';
 
 type Props = Parameters<typeof HistoryCutiScreen>[0];
-
-const openDialog = DateTimePickerAndroid.open as jest.Mock;
 
 function renderHistory() {
   const route = { key: 'HistoryCuti-1', name: 'HistoryCuti', params: { getId: 108 } };
@@ -84,13 +82,11 @@ describe('the leave history', () => {
 
   it('takes each picked day into its own field and keeps a field on a dismissal', async () => {
     renderHistory();
-    openDialog.mockImplementationOnce(({ onChange }) =>
-      onChange({ type: 'set' }, new Date(2025, 0, 5, 9, 30)),
-    );
+    answerDateDialog(new Date(2025, 0, 5, 9, 30));
     await act(async () => fireEvent.press(screen.getByTestId('history-cuti-start')));
-    openDialog.mockImplementationOnce(({ onChange }) => onChange({ type: 'dismissed' }));
+    answerDateDialog(null);
     await act(async () => fireEvent.press(screen.getByTestId('history-cuti-end')));
-    expect(openDialog.mock.calls.at(-1)![0].minimumDate).toBeUndefined();
+    expect(lastDateDialog().minimumDate).toBeUndefined();
     await lookUp({ code: 200, msg: 'OK', data: [] });
     expect(bodies[0]).toEqual({
       idne: 108,

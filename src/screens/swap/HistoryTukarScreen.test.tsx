@@ -1,4 +1,3 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -7,6 +6,7 @@ import { stubFetch } from '../../test/fetchStub';
 import { LayerHost } from '../../ui/LayerHost';
 import { colors } from '../../ui/theme';
 import { HistoryTukarScreen } from './HistoryTukarScreen';
+import { answerDateDialog, lastDateDialog } from '../../test/dateDialogs';
 
 type Props = Parameters<typeof HistoryTukarScreen>[0];
 
@@ -42,17 +42,7 @@ async function pressLihat() {
   });
 }
 
-function answerDialog(date: Date | null) {
-  jest.mocked(DateTimePickerAndroid.open).mockImplementationOnce((params) => {
-    params.onChange?.(
-      {
-        type: date ? 'set' : 'dismissed',
-        nativeEvent: { timestamp: date?.getTime() ?? 0, utcOffset: 0 },
-      },
-      date ?? undefined,
-    );
-  });
-}
+const answerDialog = answerDateDialog;
 
 async function pick(field: 'start' | 'end', date: Date | null) {
   answerDialog(date);
@@ -91,7 +81,7 @@ describe('the swap history', () => {
 
   it('each field keeps its own date: picked days are sent, a dismissal changes nothing', async () => {
     const server = openHistory();
-    const opts = () => jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)![0];
+    const opts = lastDateDialog;
     await pick('start', new Date(2025, 11, 1, 6, 30, 0));
     expect(opts().minimumDate).toBeUndefined();
     await pick('end', new Date(2027, 0, 31, 6, 30, 0));

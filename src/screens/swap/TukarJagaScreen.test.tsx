@@ -1,4 +1,3 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -6,6 +5,7 @@ import { setClock } from '../../server/clock';
 import { stubFetch } from '../../test/fetchStub';
 import { LayerHost } from '../../ui/LayerHost';
 import { TukarJagaScreen } from './TukarJagaScreen';
+import { answerDateDialog, openedDateDialogs } from '../../test/dateDialogs';
 
 type Props = Parameters<typeof TukarJagaScreen>[0];
 
@@ -40,17 +40,7 @@ async function openForm(listReply: object | 'fail' = COLLEAGUES, getId: unknown 
 }
 
 /** Makes the next date dialog answer with `date` (or a dismissal for null). */
-function answerDialog(date: Date | null) {
-  jest.mocked(DateTimePickerAndroid.open).mockImplementationOnce((params) => {
-    params.onChange?.(
-      {
-        type: date ? 'set' : 'dismissed',
-        nativeEvent: { timestamp: date?.getTime() ?? 0, utcOffset: 0 },
-      },
-      date ?? undefined,
-    );
-  });
-}
+const answerDialog = answerDateDialog;
 
 async function press(testIdOrText: string) {
   await act(async () => {
@@ -121,7 +111,7 @@ describe('the swap request form', () => {
     expect(screen.getByText('2026-03-11')).toBeTruthy();
     answerDialog(null);
     await press('tanggal-tukar-field');
-    const opened = jest.mocked(DateTimePickerAndroid.open).mock.calls[0]![0];
+    const opened = openedDateDialogs()[0]!;
     expect(opened.display).toBe('default');
     expect(opened.minimumDate).toEqual(new Date(2026, 2, 11, 10, 0, 0));
   });
