@@ -55,15 +55,13 @@ export const SAMPLES = { startup: 5, signIn: 5, list: 5, scroll: 3, colleagues: 
 /** The swap form's long colleague list, and the short one it is compared with. */
 export const COLLEAGUES = { long: 5000, short: 20 };
 
-// Size ratios are exact: CI fails when one passes its bound, which is its goal for the web
-// sizes. The Android bundle is still over its goal (the app's own code is most of the
-// difference); its bound keeps it from growing until it is brought down. Times depend on
+// Size ratios are exact: CI fails when one passes its bound, which is its goal. Times depend on
 // the machine's load: they are printed against their goals and never fail a run. `limit`
 // is a goal in the figure's own unit.
 export const GOALS = {
   webEntry: { goal: 1.1, ciBound: 1.1 },
   webSize: { goal: 1.2, ciBound: 1.2 },
-  androidSize: { goal: 1.1, ciBound: 1.15 },
+  androidSize: { goal: 1.1, ciBound: 1.1 },
   startup: { goal: 1.15 },
   signIn: { goal: 1.5 },
   listTime: { goal: 1.1 },
