@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../app/screenTypes';
@@ -17,18 +17,16 @@ import { useProfileStep } from './useProfileStep';
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { width, height } = useWindowDimensions();
   const refresh = useRefreshSpinner();
-  const { nik, id, name, image } = useProfileStep(refresh.refreshing);
+  const { name, image, held } = useProfileStep(refresh.refreshing);
   useExitOnSecondBack();
 
   // A tile passes the NIK and the id held at the press; the tiles themselves stay as drawn.
-  const held = useRef({ nik, id });
-  useLayoutEffect(() => {
-    held.current = { nik, id };
-  }, [nik, id]);
   const openTile = useCallback(
-    (route: HomeTile['route']) =>
-      navigation.navigate(route, tileParams(held.current.nik, held.current.id)),
-    [navigation],
+    (route: HomeTile['route']) => {
+      const { nik, id } = held();
+      navigation.navigate(route, tileParams(nik, id));
+    },
+    [navigation, held],
   );
   const openAccount = useCallback(() => navigation.navigate('Akun'), [navigation]);
 

@@ -40,12 +40,21 @@ export async function runHomeProfileStep(heldNik: string | null, run: HomeProfil
   );
 }
 
-export interface HomeProfile {
+/** What the home screen's profile runs hold. */
+export interface HeldProfile {
   /** The stored NIK; '' until the first read, null when nothing is stored. */
   readonly nik: string | null;
   readonly id: EmployeeId;
   readonly name: string;
   readonly image: string;
+}
+
+export interface HomeProfile {
+  /** What the screen draws: the name and the photo held, redrawn when either changes. */
+  readonly name: string;
+  readonly image: string;
+  /** The values held right now (the NIK and id are not drawn; a tile passes them on). */
+  held(): HeldProfile;
 }
 
 /**
@@ -54,20 +63,25 @@ export interface HomeProfile {
  * Each value is held on its own so that a reply repeating the same values changes nothing
  * and starts no further run. A change starts the next run at once, as it is learnt, rather
  * than after the screen has been drawn with it: on arrival the name waits for the second
- * run's reply.
+ * run's reply. Only a change of what is drawn draws the screen again: the stored NIK,
+ * learnt on arrival, costs no draw before the name.
  */
 export function useProfileStep(refreshing: boolean): HomeProfile {
   const focused = useIsFocused();
-  const [profile, setProfile] = useState<HomeProfile>(EMPTY);
+  const [shown, setShown] = useState<Pick<HeldProfile, 'name' | 'image'>>(EMPTY);
   // What the runs hold and which run is current; read and written only by the runs.
   const step = useRef({ held: EMPTY, run: 0 });
 
   useEffect(() => {
     if (!focused) return;
     const s = step.current;
-    const hold = (next: HomeProfile) => {
+    const hold = (next: HeldProfile) => {
       s.held = next;
-      setProfile(next);
+      setShown((was) =>
+        was.name === next.name && was.image === next.image
+          ? was
+          : { name: next.name, image: next.image },
+      );
       start();
     };
     function start() {
@@ -91,7 +105,8 @@ export function useProfileStep(refreshing: boolean): HomeProfile {
     };
   }, [focused, refreshing]);
 
-  return profile;
+  const [held] = useState(() => () => step.current.held);
+  return { name: shown.name, image: shown.image, held };
 }
 
-const EMPTY: HomeProfile = { nik: '', id: '', name: '', image: '' };
+const EMPTY: HeldProfile = { nik: '', id: '', name: '', image: '' };
