@@ -38,6 +38,7 @@ describe('one position fix on Android', () => {
   it.each([
     ['the reading fails', () => Promise.reject(new Error('Location services are disabled'))],
     ['the reading has no coordinates', async () => fix(NaN, NaN)],
+    ['the reading has no coordinates object', async () => ({}) as NativeFix],
   ])('gives none when %s', async (_what, reading) => {
     jest.mocked(Location.getLastKnownPositionAsync).mockRejectedValue(new Error('unavailable'));
     jest.mocked(Location.getCurrentPositionAsync).mockImplementation(reading);

@@ -12,7 +12,7 @@ function timeout(ms: number): { promise: Promise<null>; cancel: () => void } {
 }
 
 function positionOf(fix: NativeFix | null): Position | null {
-  if (!fix) return null;
+  if (!fix?.coords) return null;
   const { latitude, longitude } = fix.coords;
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
