@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { EmployeeId } from '../../app/routes';
 import { isSuccess, msgOf } from '../../server/outcome';
@@ -105,7 +105,7 @@ export function useProfileStep(refreshing: boolean): HomeProfile {
     };
   }, [focused, refreshing]);
 
-  const [held] = useState(() => () => step.current.held);
+  const held = useCallback(() => step.current.held, []);
   return { name: shown.name, image: shown.image, held };
 }
 
