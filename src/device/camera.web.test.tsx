@@ -44,29 +44,17 @@ describe('the browser camera', () => {
     expect(track.stop).toHaveBeenCalled();
   });
 
+  /** A `getUserMedia` that fails as the browser does, with the error's name. */
+  const refusesWith = (name: string) => async () =>
+    Promise.reject(Object.assign(new Error(), { name }));
+
   it.each([
     ['a browser without media devices', undefined, true],
-    [
-      'no camera',
-      async () => Promise.reject(Object.assign(new Error(), { name: 'NotFoundError' })),
-      true,
-    ],
-    [
-      'a camera in use elsewhere',
-      async () => Promise.reject(Object.assign(new Error(), { name: 'NotReadableError' })),
-      true,
-    ],
+    ['no camera', refusesWith('NotFoundError'), true],
+    ['a camera in use elsewhere', refusesWith('NotReadableError'), true],
     // A refusal leaves the page as it is, as a refused permission does on a phone.
-    [
-      'a refusal',
-      async () => Promise.reject(Object.assign(new Error(), { name: 'NotAllowedError' })),
-      false,
-    ],
-    [
-      'an insecure page',
-      async () => Promise.reject(Object.assign(new Error(), { name: 'SecurityError' })),
-      false,
-    ],
+    ['a refusal', refusesWith('NotAllowedError'), false],
+    ['an insecure page', refusesWith('SecurityError'), false],
   ])('%s: unavailable %s', async (_case, getUserMedia, unavailable) => {
     withMediaDevices(getUserMedia as (() => Promise<MediaStream>) | undefined);
     const { onUnavailable } = await mount();
