@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PICTURE_FILL } from '../ui/pictureFill';
 import type { CapturedPhoto, FrontCameraProps } from './cameraTypes';
 
 export type { CapturedPhoto, FrontCameraHandle } from './cameraTypes';
@@ -86,12 +87,6 @@ export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
   );
 }
 
-const preview = {
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  transform: 'scaleX(-1)',
-  display: 'block',
-} as const;
+const preview = { ...PICTURE_FILL, transform: 'scaleX(-1)' } as const;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

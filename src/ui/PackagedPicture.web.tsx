@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import type { PackagedPictureProps } from './PackagedPicture';
+import { PICTURE_FILL } from './pictureFill';
 
 /**
  * In the browser a plain <img> in a box, as for the server's pictures: react-native-web's
@@ -21,12 +22,11 @@ export function PackagedPicture({
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
     >
-      <img src={uri} alt="" draggable={false} style={fit === 'cover' ? cover : contain} />
+      <img src={uri} alt="" draggable={false} style={fit === 'cover' ? PICTURE_FILL : contain} />
     </View>
   );
 }
 
-const cover = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
-const contain = { ...cover, objectFit: 'contain' } as const;
+const contain = { ...PICTURE_FILL, objectFit: 'contain' } as const;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PICTURE_FILL } from './pictureFill';
 import type { RemotePictureProps } from './RemotePicture';
 
 /**
@@ -16,11 +17,9 @@ export function RemotePicture({ uri, style, accessibilityLabel, testID }: Remote
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <img src={uri} alt="" draggable={false} style={fill} />
+      <img src={uri} alt="" draggable={false} style={PICTURE_FILL} />
     </View>
   );
 }
-
-const fill = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -3,6 +3,7 @@ import { memo, type CSSProperties } from 'react';
 import type { ReplyBody } from '../../server/outcome';
 import { pictures } from '../../server/pictures';
 import { iconGlyph, useIconFonts } from '../../ui/Icon.web';
+import { PICTURE_FILL } from '../../ui/pictureFill';
 import { colors } from '../../ui/theme';
 import { historyRowView } from './historyRows';
 
@@ -27,7 +28,7 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
     <div data-testid="riwayat-absen-row" style={card}>
       <div role="img" aria-label="Foto absensi" style={picture}>
         {/* A new address is a new element: a reused row never shows the old photo. */}
-        <img key={photo} src={photo} alt="" draggable={false} style={fill} />
+        <img key={photo} src={photo} alt="" draggable={false} style={PICTURE_FILL} />
       </div>
       <div style={column}>
         <div dir="auto" style={tanggalLine}>
@@ -90,7 +91,6 @@ const picture: CSSProperties = {
   borderRadius: 10,
   overflow: 'hidden',
 };
-const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 const column: CSSProperties = { ...box, flexDirection: 'column', flex: '1 1 0%', paddingInline: 8 };
 // The direction's arrow and word side by side, in the middle of the area.
 const statusArea: CSSProperties = {
