@@ -20,6 +20,15 @@ const AkunStack = createNativeStackNavigator<AkunStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 
+// The tab bar never hides (the keyboard leaves it in place), so its show animation only
+// plays once, from shown to shown, as the bar mounts: a quarter second of frames spent on
+// nothing while the home screen loads. With no duration it ends at once.
+const tabOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
+} as const;
+
 function BerandaTab() {
   return (
     <BerandaStack.Navigator screenOptions={noHeader}>
@@ -75,7 +84,7 @@ const tabs = [
 /** The three icon-only tabs of the main area; each tab is a stack of one page. */
 export function TabArea() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
+    <Tab.Navigator screenOptions={tabOptions}>
       {tabs.map((t) => (
         <Tab.Screen
           key={t.name}

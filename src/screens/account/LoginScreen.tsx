@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import type { LoginScreenProps } from '../../app/screenTypes';
@@ -25,7 +25,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   // The sign-in writes the encrypted birth date: its store opens while the user types.
   useEffect(() => SessionStore.prepare(), []);
 
-  const onLogin = () => {
+  const onLogin = useCallback(() => {
     setErrorText('');
     if (nik === '') {
       showTitledAlert('Gagal', 'NIK Wajib Di ISI');
@@ -46,59 +46,93 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         reportFailure(name, error);
       },
     });
-  };
+  }, [nik, birthDate, navigation]);
 
   return (
     <KeyboardRoom style={styles.page} testID="login-screen">
       <StatusBand />
       <LoadingOverlay loading={busy} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <PackagedPicture
-          source={require('../../Image/LOGO_TAVO.png')}
-          style={{ width: width / 2, height: 100, alignSelf: 'center' }}
-          fit="contain"
-          accessibilityLabel="Logo"
-        />
-        <View style={styles.field}>
-          <TextInput
-            testID="login-nik"
-            accessibilityLabel="NIK"
-            style={styles.input}
-            value={nik}
-            onChangeText={setNik}
-            placeholder="NIK (Nomor Induk Kepegawaian)"
-            placeholderTextColor={colors.placeholder}
-            keyboardType="number-pad"
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
-          />
-        </View>
-        <DateField
-          testID="login-birth-date"
-          accessibilityLabel="Tanggal Lahir"
-          date={birthDate}
-          onChoose={setBirthDate}
-          opensOn="focus"
-          style={styles.field}
-          fieldStyle={styles.input}
-        />
-        {errorText !== '' && <Text style={styles.error}>{` ${errorText} `}</Text>}
-        <PrimaryButton
-          testID="login-button"
-          title="LOGIN"
-          onPress={onLogin}
-          style={styles.button}
-          textStyle={styles.buttonText}
-        />
-      </ScrollView>
+      <LoginForm
+        width={width}
+        nik={nik}
+        onNik={setNik}
+        birthDate={birthDate}
+        onBirthDate={setBirthDate}
+        errorText={errorText}
+        onLogin={onLogin}
+      />
     </KeyboardRoom>
   );
 }
+
+interface LoginFormProps {
+  readonly width: number;
+  readonly nik: string;
+  readonly onNik: (nik: string) => void;
+  readonly birthDate: Date;
+  readonly onBirthDate: (date: Date) => void;
+  readonly errorText: string;
+  readonly onLogin: () => void;
+}
+
+// The form is drawn again only when what it shows changes: the press on "LOGIN" sets the
+// busy flag, and the veil then opens without the whole page being drawn anew.
+const LoginForm = memo(function LoginForm({
+  width,
+  nik,
+  onNik,
+  birthDate,
+  onBirthDate,
+  errorText,
+  onLogin,
+}: LoginFormProps) {
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <PackagedPicture
+        source={require('../../Image/LOGO_TAVO.png')}
+        style={{ width: width / 2, height: 100, alignSelf: 'center' }}
+        fit="contain"
+        accessibilityLabel="Logo"
+      />
+      <View style={styles.field}>
+        <TextInput
+          testID="login-nik"
+          accessibilityLabel="NIK"
+          style={styles.input}
+          value={nik}
+          onChangeText={onNik}
+          placeholder="NIK (Nomor Induk Kepegawaian)"
+          placeholderTextColor={colors.placeholder}
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+        />
+      </View>
+      <DateField
+        testID="login-birth-date"
+        accessibilityLabel="Tanggal Lahir"
+        date={birthDate}
+        onChoose={onBirthDate}
+        opensOn="focus"
+        style={styles.field}
+        fieldStyle={styles.input}
+      />
+      {errorText !== '' && <Text style={styles.error}>{` ${errorText} `}</Text>}
+      <PrimaryButton
+        testID="login-button"
+        title="LOGIN"
+        onPress={onLogin}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
