@@ -51,9 +51,7 @@ export function FixedRowList<T>({
       renderItem={renderItem}
       getItemLayout={layout}
       initialNumToRender={10}
-      // Rows come in small batches while the list scrolls, so that no frame waits for ten
-      // new rows at once; a fast fling fills in over a few more frames instead.
-      maxToRenderPerBatch={5}
+      maxToRenderPerBatch={10}
       windowSize={7}
     />
   );

@@ -19,6 +19,19 @@ interface IconSet {
 
 const faces = new Map<IconName, Face>();
 const loaded = new Set<string>();
+// One load per font family, however many icons ask for it at once (a list's first rows).
+const loading = new Map<string, Promise<void>>();
+
+function loadFace(face: Face): Promise<void> {
+  let load = loading.get(face.family);
+  if (!load) {
+    load = Font.loadAsync(face.font).then(() => void loaded.add(face.family));
+    // A failed load is tried again by the next icon that asks.
+    load.catch(() => loading.delete(face.family));
+    loading.set(face.family, load);
+  }
+  return load;
+}
 
 /** The font family and character that the icon library draws for `name`, found once. */
 function faceOf(name: IconName): Face {
@@ -79,9 +92,7 @@ export function useIconFonts(names: readonly IconName[]): boolean {
     if (ready) return;
     let live = true;
     const faces = new Set(key.split(' ').map((n) => faceOf(n as IconName)));
-    Promise.all(
-      [...faces].map((f) => Font.loadAsync(f.font).then(() => loaded.add(f.family))),
-    ).then(
+    Promise.all([...faces].map(loadFace)).then(
       () => {
         if (live) setReady(true);
       },

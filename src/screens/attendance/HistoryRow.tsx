@@ -14,6 +14,12 @@ interface Props {
   readonly idSession: string;
 }
 
+/**
+ * Gets the rows' icons ready before the first row is drawn. On Android the icon library
+ * loads its font itself, as the first icon mounts, so there is nothing to do here.
+ */
+export function useHistoryRowFonts(): void {}
+
 /** One attendance record: its photo, date, time, status and direction. */
 export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props) {
   const row = historyRowView(record);

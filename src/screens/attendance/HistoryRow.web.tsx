@@ -15,6 +15,14 @@ interface Props {
 }
 
 /**
+ * Loads the rows' icon fonts as the history page opens, so that the first rows, drawn
+ * after a press on "Lihat Riwayat", neither wait for the fonts nor show empty icons.
+ */
+export function useHistoryRowFonts(): void {
+  useIconFonts(ICONS);
+}
+
+/**
  * In the browser the row is drawn as plain page elements that look as react-native-web
  * draws the Android row (same boxes, sizes, colours and system font): a scroll step of the
  * long history mounts or refills several rows in one frame, and each react-native-web box

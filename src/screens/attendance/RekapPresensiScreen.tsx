@@ -10,13 +10,14 @@ import { StatusBand } from '../../ui/StatusBand';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme';
-import { HistoryRow } from './HistoryRow';
+import { HistoryRow, useHistoryRowFonts } from './HistoryRow';
 import { HISTORY_ROW_HEIGHT, historyRowKeys } from './historyRows';
 import { useAttendanceHistory } from './useAttendanceHistory';
 
 /** The attendance history tab: records of a range of dates, with their photos. */
 export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
   const h = useAttendanceHistory();
+  useHistoryRowFonts();
   const { idSession } = h;
   const renderRow = useCallback(
     (record: ReplyBody) => <HistoryRow record={record} idSession={idSession} />,
