@@ -33,6 +33,14 @@ function loadFace(face: Face): Promise<void> {
   return load;
 }
 
+/** Starts loading the fonts of the icons `names`, for icons to be drawn later. */
+export function preloadIconFonts(names: readonly IconName[]): void {
+  for (const n of names) {
+    const face = faceOf(n);
+    if (!fontReady(face.family)) loadFace(face).catch(() => {});
+  }
+}
+
 /** The font family and character that the icon library draws for `name`, found once. */
 function faceOf(name: IconName): Face {
   let face = faces.get(name);

@@ -1,8 +1,8 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useEffect, type CSSProperties } from 'react';
 
 import type { ReplyBody } from '../../server/outcome';
 import { pictures } from '../../server/pictures';
-import { iconGlyph, useIconFonts } from '../../ui/Icon.web';
+import { iconGlyph, preloadIconFonts, useIconFonts } from '../../ui/Icon.web';
 import { PICTURE_FILL } from '../../ui/pictureFill';
 import { colors } from '../../ui/theme';
 import { historyRowView } from './historyRows';
@@ -19,7 +19,7 @@ interface Props {
  * after a press on "Lihat Riwayat", neither wait for the fonts nor show empty icons.
  */
 export function useHistoryRowFonts(): void {
-  useIconFonts(ICONS);
+  useEffect(() => preloadIconFonts(ICONS), []);
 }
 
 /**
