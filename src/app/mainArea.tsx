@@ -1,4 +1,9 @@
 import { MainStack } from './MainStack';
 
-// Android: the main area is part of the one bundle; Hermes maps its bytecode lazily.
-export const mainArea = { getComponent: () => MainStack, preload: () => {} };
+// Android: the main area is part of the one bundle; Hermes maps its bytecode lazily, so
+// there is nothing to fetch ahead.
+export const mainArea = {
+  getComponent: () => MainStack,
+  preloadIfSignedIn: () => {},
+  preload: () => {},
+};
