@@ -18,7 +18,7 @@ import {
 } from './lib/config.mjs';
 import { figures } from './lib/figures.mjs';
 import { colleagues, roundTrips } from './lib/journeys.mjs';
-import { exitCode, machine, markdownTable, median } from './lib/report.mjs';
+import { exitCode, machine, markdownTable, median, spreadTable } from './lib/report.mjs';
 import { startServers, stopServers } from './lib/servers.mjs';
 import { measureSizes } from './lib/sizes.mjs';
 import { history, referenceSignIn, scrollFrames, signIn, startUp } from './lib/scenarios.mjs';
@@ -133,6 +133,7 @@ async function main() {
   const mc = result.machine;
   console.log(`\n${mc.cores} cores, ${mc.cpu}; Chromium ${mc.chromium}; ${result.seconds} s\n`);
   console.log(markdownTable(list));
+  console.log(`\nThe samples behind the medians:\n\n${spreadTable(list)}`);
   if (samples.signIn) {
     const server = median(samples.signIn.app.map((s) => s.serverMs));
     console.log(`\nOf the sign-in, ${Math.round(server)} ms (median) were spent in server calls.`);

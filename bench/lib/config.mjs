@@ -50,7 +50,9 @@ export const HISTORY_DAYS_BACK = Math.ceil(LONG.rows / 2) + 30;
 
 export const SPLASH_MS = 500;
 export const CPU_THROTTLE = 4;
-export const SAMPLES = { startup: 5, signIn: 5, list: 5, scroll: 3, colleagues: 5 };
+// Times at 4x throttling move by up to 2x between samples of one build: the medians of the
+// journeys the goals are hardest on are taken over more samples.
+export const SAMPLES = { startup: 9, signIn: 9, list: 9, scroll: 5, colleagues: 5 };
 
 /** The swap form's long colleague list, and the short one it is compared with. */
 export const COLLEAGUES = { long: 5000, short: 20 };

@@ -3,7 +3,11 @@
 import { COLLEAGUES, GOALS, LONG, SHORT, SPLASH_MS } from './config.mjs';
 import { figure, median } from './report.mjs';
 
-const m = (list, key) => (list ? median(list.map((x) => (key ? x[key] : x))) : null);
+const values = (list, key) => list?.map((x) => (key ? x[key] : x));
+const m = (list, key) => (list ? median(values(list, key)) : null);
+// The lowest and highest sample of the app and of its floor, for the figures that are medians.
+const spread = (app, floor, key) =>
+  app && floor ? { app: values(app, key), floor: values(floor, key) } : undefined;
 
 export function figures(sizes, samples, errors) {
   const { startup, signIn, history, scroll, colleagues, heap } = samples;
@@ -47,6 +51,7 @@ export function figures(sizes, samples, errors) {
       label: `Start-up to "LOGIN" (less the ${SPLASH_MS} ms splash)`,
       unit: 'ms',
       value: m(startup?.app),
+      spread: spread(startup?.app, startup?.reference),
       floor: m(startup?.reference),
       floorIs: 'reference app',
       ...GOALS.startup,
@@ -57,6 +62,7 @@ export function figures(sizes, samples, errors) {
       label: 'Press on "LOGIN" to the name on the home screen',
       unit: 'ms',
       value: m(signIn?.app, 'ms'),
+      spread: spread(signIn?.app, signIn?.reference, 'ms'),
       floor: m(signIn?.reference, 'ms'),
       floorIs: 'reference app',
       ...GOALS.signIn,
@@ -67,6 +73,7 @@ export function figures(sizes, samples, errors) {
       label: `History: "Lihat Riwayat" to the first row, ${LONG.rows} rows`,
       unit: 'ms',
       value: m(history?.long, 'ms'),
+      spread: spread(history?.long, history?.short, 'ms'),
       floor: m(history?.short, 'ms'),
       floorIs: short,
       ...GOALS.listTime,
@@ -95,6 +102,7 @@ export function figures(sizes, samples, errors) {
       label: `History: frames over 50 ms scrolling ~300 rows (ratio of n+1)`,
       unit: 'count',
       value: m(scroll?.long, 'longFrames'),
+      spread: spread(scroll?.long, scroll?.short, 'longFrames'),
       floor: m(scroll?.short, 'longFrames'),
       floorIs: `${short}, same wheel`,
       plusOne: true,
@@ -106,6 +114,7 @@ export function figures(sizes, samples, errors) {
       label: `Swap form: press to the list shown, ${COLLEAGUES.long} colleagues`,
       unit: 'ms',
       value: m(colleagues?.long, 'open'),
+      spread: spread(colleagues?.long, colleagues?.short, 'open'),
       floor: m(colleagues?.short, 'open'),
       floorIs: fewColleagues,
       ...GOALS.colleagueOpen,
@@ -116,6 +125,7 @@ export function figures(sizes, samples, errors) {
       label: `Swap form: one letter typed to the list narrowed, ${COLLEAGUES.long}`,
       unit: 'ms',
       value: m(colleagues?.long, 'narrow'),
+      spread: spread(colleagues?.long, colleagues?.short, 'narrow'),
       floor: m(colleagues?.short, 'narrow'),
       floorIs: fewColleagues,
       ...GOALS.colleagueNarrow,

@@ -55,6 +55,24 @@ export function markdownTable(figures) {
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
 }
 
+/**
+ * The range of the samples behind each median (lowest–highest, and how many), so that a
+ * reader sees how far one run's figure can move.
+ */
+export function spreadTable(figures) {
+  const fmt = (f, list) => {
+    const s = [...list].sort((a, b) => a - b);
+    return `${FORMATS[f.unit](s[0])} – ${FORMATS[f.unit](s[s.length - 1])} (${s.length})`;
+  };
+  const head = ['Figure', 'App samples', 'Floor samples'];
+  const rows = figures
+    .filter((f) => f.spread)
+    .map((f) => [f.label, fmt(f, f.spread.app), fmt(f, f.spread.floor)]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}
+
 export function machine(chromiumVersion) {
   return {
     cores: os.availableParallelism(),
