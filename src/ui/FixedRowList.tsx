@@ -1,12 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyboardScrollable } from './keyboardScrollable';
 
 export interface FixedRowListProps<T> {
   readonly data: readonly T[];
-  /** One key per row, in the order of `data` (see rowKeys). */
-  readonly keys: readonly string[];
+  /**
+   * One key per row, in the order of `data` (see rowKeys). Asked for only where the list
+   * keys its rows by them: on Android, not in the browser, whose list keys its slots.
+   */
+  readonly keysOf: (data: readonly T[]) => readonly string[];
   /** The height of every row; no row may grow past it. */
   readonly rowHeight: number;
   readonly renderRow: (item: T, index: number) => React.ReactElement;
@@ -22,13 +25,14 @@ export interface FixedRowListProps<T> {
  */
 export function FixedRowList<T>({
   data,
-  keys,
+  keysOf,
   rowHeight,
   renderRow,
   name,
   testID,
   style,
 }: FixedRowListProps<T>) {
+  const keys = useMemo(() => keysOf(data), [keysOf, data]);
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => renderRow(item, index),
     [renderRow],

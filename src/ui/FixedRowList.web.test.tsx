@@ -5,7 +5,8 @@ import { renderWeb } from '../test/renderWeb';
 import { FixedRowList } from './FixedRowList';
 
 const DATA = Array.from({ length: 2000 }, (_, i) => `baris ${i}`);
-const KEYS = DATA.map((_, i) => `id:${i}`);
+// The browser list keys its slots, not its rows: it never asks for the rows' keys.
+const keysOf = jest.fn((rows: readonly string[]) => rows.map((_, i) => `id:${i}`));
 
 function list() {
   return renderWeb(
@@ -13,7 +14,7 @@ function list() {
       testID="daftar"
       name="Daftar"
       data={DATA}
-      keys={KEYS}
+      keysOf={keysOf}
       rowHeight={96}
       renderRow={(item) => <Text testID="baris">{item}</Text>}
     />,
@@ -52,6 +53,7 @@ describe('the browser list of fixed-height rows', () => {
     expect(later).not.toContain('baris 0');
     const row = root.querySelector('[data-testid="baris"]')!.parentElement!;
     expect(row.style.top).toBe(`${96 * Number(later[0]!.split(' ')[1])}px`);
+    expect(keysOf).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 
@@ -66,7 +68,7 @@ describe('the browser list of fixed-height rows', () => {
           testID="daftar"
           name="Daftar"
           data={rows}
-          keys={rows.map((_, i) => `id:${i}`)}
+          keysOf={keysOf}
           rowHeight={96}
           renderRow={(item) => <Text testID="baris">{item}</Text>}
         />

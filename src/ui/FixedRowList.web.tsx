@@ -22,8 +22,8 @@ export function slotCount(height: number, rowHeight: number): number {
  * measured. The rows live in a fixed set of slots (row i in slot i mod the slot count), so
  * a scroll step refills the slots that leave the view with the rows that come into it
  * instead of unmounting and mounting them; and the step is drawn in the frame of its
- * scroll event, so the view never shows a slot before its row. The `keys` serve Android's
- * list; a slot's row changes with its place.
+ * scroll event, so the view never shows a slot before its row. The rows' keys (`keysOf`)
+ * serve Android's list and are not worked out here: a slot's row changes with its place.
  */
 export function FixedRowList<T>({
   data,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RekapPresensiScreenProps } from '../../app/screenTypes';
@@ -23,7 +23,6 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
     (record: ReplyBody) => <HistoryRow record={record} idSession={idSession} />,
     [idSession],
   );
-  const keys = useMemo(() => historyRowKeys(h.records), [h.records]);
 
   return (
     <View style={styles.page} testID="rekap-presensi-screen">
@@ -63,7 +62,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
           name="Riwayat presensi"
           style={listStyles.list}
           data={h.records}
-          keys={keys}
+          keysOf={historyRowKeys}
           rowHeight={HISTORY_ROW_HEIGHT}
           renderRow={renderRow}
         />

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { FixedRowList } from './FixedRowList';
+
+const DATA = ['a', 'b', 'c'];
+
+describe("Android's list of fixed-height rows", () => {
+  it('keys each row by the keys worked out once for its data', () => {
+    const keysOf = jest.fn((rows: readonly string[]) => rows.map((r) => `id:${r}`));
+    const renderRow = (item: string) => <Text>{item}</Text>;
+    const ui = (data: readonly string[]) => (
+      <FixedRowList
+        name="Daftar"
+        data={data}
+        keysOf={keysOf}
+        rowHeight={96}
+        renderRow={renderRow}
+      />
+    );
+    render(ui(DATA));
+    screen.rerender(ui(DATA));
+
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(DATA.map((item, i) => list.props.keyExtractor(item, i))).toEqual([
+      'id:a',
+      'id:b',
+      'id:c',
+    ]);
+    expect(list.props.getItemLayout(DATA, 2)).toEqual({ length: 96, offset: 192, index: 2 });
+    expect(keysOf).toHaveBeenCalledTimes(1);
+  });
+});
