@@ -31,6 +31,14 @@ Object.assign(globalThis, { ResizeObserver: NoResizeObserver });
 
 const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
 
+function renderRoot() {
+  renderWeb(
+    <NavigationContainer>
+      <RootStack />
+    </NavigationContainer>,
+  );
+}
+
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -44,11 +52,7 @@ beforeEach(() => {
 
 describe("the main area's code at start-up", () => {
   it('with nothing stored, is fetched only after the sign-in page has drawn', async () => {
-    renderWeb(
-      <NavigationContainer>
-        <RootStack />
-      </NavigationContainer>,
-    );
+    renderRoot();
     await advance(499);
     expect(shown('splash-screen')).toBe(true);
     expect(mockChunkFetched).not.toHaveBeenCalled();
@@ -63,11 +67,7 @@ describe("the main area's code at start-up", () => {
 
   it('with a NIK stored, is fetched while the splash shows', async () => {
     localStorage.setItem('username', '3201001');
-    renderWeb(
-      <NavigationContainer>
-        <RootStack />
-      </NavigationContainer>,
-    );
+    renderRoot();
     await advance(100);
     expect(shown('splash-screen')).toBe(true);
     expect(mockChunkFetched).toHaveBeenCalledTimes(1);
