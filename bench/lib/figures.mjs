@@ -5,7 +5,7 @@ import { figure, median } from './report.mjs';
 
 const values = (list, key) => list?.map((x) => (key ? x[key] : x));
 const m = (list, key) => (list ? median(values(list, key)) : null);
-// The lowest and highest sample of the app and of its floor, for the figures that are medians.
+// The samples of the app and of its floor behind a median (the run prints their range).
 const spread = (app, floor, key) =>
   app && floor ? { app: values(app, key), floor: values(floor, key) } : undefined;
 
