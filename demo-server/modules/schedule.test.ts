@@ -74,8 +74,10 @@ describe('demo schedule day detail', () => {
   it.each([
     { jam: null, jamMasuk: '-', note: 'Belum absen masuk' },
     { jam: '06:55:10', jamMasuk: '06:55:10', note: 'Tepat waktu' },
-    { jam: '07:00:59', jamMasuk: '07:00:59', note: 'Tepat waktu' },
-    { jam: '07:15:40', jamMasuk: '07:15:40', note: 'Terlambat 15 menit' },
+    { jam: '07:00:00', jamMasuk: '07:00:00', note: 'Tepat waktu' },
+    // As the attendance history counts it: every started minute.
+    { jam: '07:00:40', jamMasuk: '07:00:40', note: 'Terlambat 1 menit' },
+    { jam: '07:15:40', jamMasuk: '07:15:40', note: 'Terlambat 16 menit' },
   ])('for a check-in at $jam gives $jamMasuk and "$note"', async ({ jam, jamMasuk, note }) => {
     const tanggal = await firstDuty();
     if (jam) checkIn(tanggal, jam);

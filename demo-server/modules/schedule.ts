@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import { refusal, success } from '../envelope';
 import { serveEndpoint } from '../http';
 import type { DemoModule } from '../module';
+import { checkInStatus } from './attendance';
 import { employeeById } from './employees';
 import { shiftOn, type RosterRow, type ShiftName } from './roster';
 
@@ -37,11 +38,6 @@ function isCalendarDay(day: unknown): day is string {
   return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === day;
 }
 
-const toMinutes = (hms: string) => {
-  const [h = 0, m = 0] = hms.split(':').map(Number);
-  return h * 60 + m;
-};
-
 /** The day's check-in time, or "-", and the note on it. */
 function checkInOf(db: Db, duty: RosterRow): { jamMasuk: string; absenMasuk: string } {
   const row = db
@@ -51,10 +47,11 @@ function checkInOf(db: Db, duty: RosterRow): { jamMasuk: string; absenMasuk: str
     )
     .get(duty.pegawai_id, duty.tanggal) as { jam: string } | undefined;
   if (!row) return { jamMasuk: '-', absenMasuk: 'Belum absen masuk' };
-  const late = toMinutes(row.jam) - toMinutes(duty.jam_mulai);
+  // Late as the attendance history counts it, so that both pages tell the same.
+  const { status, keterlambatan } = checkInStatus(row.jam, duty.jam_mulai);
   return {
     jamMasuk: row.jam,
-    absenMasuk: late > 0 ? `Terlambat ${late} menit` : 'Tepat waktu',
+    absenMasuk: status === 'Terlambat' ? `Terlambat ${keterlambatan}` : 'Tepat waktu',
   };
 }
 

@@ -108,6 +108,14 @@ describe('requests', () => {
       type: 'image/jpg',
     });
   });
+
+  it('writes a coordinate near the equator without an exponent', async () => {
+    await sendForm('absenMasuk', { latitude: 5e-7, longtitude: -1.25e-7, idne: '1' });
+    const form = fetchStub.mock.calls[0]![1].body as unknown as {
+      getParts(): { string?: string }[];
+    };
+    expect(form.getParts().map((p) => p.string)).toEqual(['0.0000005', '-0.000000125', '1']);
+  });
 });
 
 describe('time limits', () => {

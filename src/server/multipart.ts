@@ -1,3 +1,4 @@
+import { decimalText } from './decimalText';
 import { appendFile } from './formFile';
 
 /** A local file to send: its address and, where known, its size in bytes. */
@@ -14,7 +15,7 @@ export function isFilePart(value: PartValue): value is FilePart {
 
 /**
  * Builds the multipart form with its parts in the order of `fields`. Numbers are written
- * in their shortest decimal form; every file goes as "upload.jpg" of type "image/jpg".
+ * in their shortest decimal form, without an exponent; every file goes as "upload.jpg" of type "image/jpg".
  */
 export async function buildForm(
   fields: readonly string[],
@@ -25,7 +26,7 @@ export async function buildForm(
     const value = values[field];
     if (value === undefined) continue;
     if (isFilePart(value)) await appendFile(form, field, value);
-    else form.append(field, String(value));
+    else form.append(field, typeof value === 'number' ? decimalText(value) : value);
   }
   return form;
 }

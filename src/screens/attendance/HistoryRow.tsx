@@ -7,7 +7,7 @@ import { Icon } from '../../ui/Icon';
 import { ListRow, listStyles } from '../../ui/ListRow';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { colors } from '../../ui/theme';
-import { historyRowView } from './historyRows';
+import { HISTORY_TEXT_SCALE_LIMIT, historyRowView } from './historyRows';
 
 interface Props {
   readonly record: ReplyBody;
@@ -41,17 +41,28 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
             color={row.checkIn ? colors.green : colors.red}
             size={14}
           />
-          <Text style={styles.jenis}> {row.jenis}</Text>
+          <Text style={styles.jenis} maxFontSizeMultiplier={HISTORY_TEXT_SCALE_LIMIT}>
+            {' '}
+            {row.jenis}
+          </Text>
         </View>
       }
     >
-      <Text style={styles.tanggal} numberOfLines={1}>
+      <Text
+        style={styles.tanggal}
+        numberOfLines={1}
+        maxFontSizeMultiplier={HISTORY_TEXT_SCALE_LIMIT}
+      >
         <Icon name="calendar" color={colors.darkBlue} size={12} /> {row.tanggal}
       </Text>
-      <Text style={styles.jam} numberOfLines={1}>
+      <Text style={styles.jam} numberOfLines={1} maxFontSizeMultiplier={HISTORY_TEXT_SCALE_LIMIT}>
         <Icon name="clock" color={colors.darkBlue} size={12} /> {row.jam}
       </Text>
-      <Text style={styles.status} numberOfLines={1}>
+      <Text
+        style={styles.status}
+        numberOfLines={1}
+        maxFontSizeMultiplier={HISTORY_TEXT_SCALE_LIMIT}
+      >
         <Icon name="info" color={colors.darkBlue} size={12} /> {row.status}
       </Text>
     </ListRow>

@@ -8,6 +8,14 @@ import { rowKeys } from '../../ui/rowKeys';
  */
 export const HISTORY_ROW_HEIGHT = 96;
 
+/**
+ * How far the phone's font size setting may enlarge a row's texts: the three lines (48
+ * points at most at the normal size) then still fit beside the 60-point photo, so a row
+ * never grows past the height the list places it by. Android's largest settings go up to
+ * twice the normal size; these rows stop at 1.25.
+ */
+export const HISTORY_TEXT_SCALE_LIMIT = 60 / 48;
+
 /** The texts and direction of one attendance record's row. */
 export interface HistoryRowView {
   readonly tanggal: string;
