@@ -86,7 +86,13 @@ export function DateField({
       onPress={openDialog}
       style={[formStyles.fieldBox, compact && formStyles.compactDateBox, fieldStyle, style]}
     >
-      <Text style={[formStyles.fieldText, compact && formStyles.compactDateText]} numberOfLines={1}>
+      {/* A compact field shares a narrow line: at a large font size its date shrinks to fit
+          rather than being cut. */}
+      <Text
+        style={[formStyles.fieldText, compact && formStyles.compactDateText]}
+        numberOfLines={1}
+        adjustsFontSizeToFit={compact}
+      >
         {shown}
       </Text>
     </Pressable>

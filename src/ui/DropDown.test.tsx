@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
 
 import { DropDown } from './DropDown';
 import { LayerHost } from './LayerHost';
@@ -34,5 +34,51 @@ describe('a drop-down on Android', () => {
     await act(async () => modal.props.onRequestClose());
     expect(screen.queryByTestId('drop-down-list')).toBeNull();
     expect(onChoose).not.toHaveBeenCalled();
+  });
+});
+
+describe('a searchable drop-down with the soft keyboard open', () => {
+  afterEach(() => screen.unmount());
+
+  const names = Array.from({ length: 50 }, (_, i) => ({ label: `Pegawai ${i}` }));
+
+  function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide', screenY = 0) {
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        duration: 0,
+        easing: 'keyboard',
+        endCoordinates: { screenX: 0, screenY, width: 360, height: 640 - screenY },
+      });
+    });
+  }
+
+  it('ends its list above the keyboard, and takes the room back when it closes', async () => {
+    render(
+      <>
+        <DropDown
+          testID="nama"
+          accessibilityLabel="Nama Pegawai"
+          items={names}
+          chosen={null}
+          onChoose={() => {}}
+          placeholder="Pilih Nama Pegawai Dituju"
+          search={{
+            placeholder: 'Cari...',
+            accessibilityLabel: 'Cari',
+            match: (items, typed) => items.filter((n) => n.label.includes(typed)),
+          }}
+        />
+        <LayerHost />
+      </>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('nama')));
+    const maxHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('drop-down-list').props.style).maxHeight;
+    // The field is not measured here, so the list starts at the window's margin (8).
+    expect(maxHeight()).toBe(280);
+    keyboard('keyboardDidShow', 200);
+    expect(maxHeight()).toBe(200 - 8 - 8);
+    keyboard('keyboardDidHide');
+    expect(maxHeight()).toBe(280);
   });
 });

@@ -12,6 +12,7 @@ import {
 
 import { Dialog } from './Dialog';
 import { FIELD_BORDER, formStyles } from './formStyles';
+import { useKeyboardTop } from './useKeyboardTop';
 
 export interface DropDownItem {
   readonly label: string;
@@ -67,6 +68,9 @@ export function DropDownList<T extends DropDownItem>({
   maxHeight = 280,
 }: Props<T>) {
   const window = useWindowDimensions();
+  // The search field opens the keyboard: the list then ends above it, so that scrolling
+  // reaches its last entry.
+  const keyboardTop = useKeyboardTop();
   const [box, setBox] = useState<Box | null>(null);
   const [typed, setTyped] = useState('');
 
@@ -87,7 +91,8 @@ export function DropDownList<T extends DropDownItem>({
   const left = box ? box.x : GAP;
   const top = box ? box.y : GAP;
   const width = box ? box.width : window.width - 2 * GAP;
-  const height = Math.max(ROW_HEIGHT * 2, Math.min(maxHeight, window.height - top - GAP));
+  const bottom = Math.min(window.height, keyboardTop ?? window.height);
+  const height = Math.max(ROW_HEIGHT * 2, Math.min(maxHeight, bottom - top - GAP));
   return (
     <Dialog label={accessibilityLabel} onRequestClose={onClose} statusBarTranslucent>
       {/* A tap beside the list folds it; the back key and Escape do the same for those who

@@ -12,6 +12,7 @@ import { LoginScreen } from '../screens/account/LoginScreen';
 import { RekapPresensiScreen } from '../screens/attendance/RekapPresensiScreen';
 import { renderApp } from '../screens/account/testNavigation';
 import { holdServerCalls } from '../screens/account/testServer';
+import { DateRangeBar } from './DateRangeBar';
 import { KeyboardRoom } from './KeyboardRoom';
 import { PrimaryButton } from './PrimaryButton';
 import { StatusBand } from './StatusBand';
@@ -160,5 +161,27 @@ describe('room for the soft keyboard on an edge-to-edge window', () => {
     render(withInsets(<LoginScreen {...loginProps} />));
     const room = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(room.props).toMatchObject({ testID: 'login-screen', keyboardVerticalOffset: 0 });
+  });
+});
+
+describe("the histories' date line at a large font size", () => {
+  it('shrinks each date to fit its field rather than cutting it', () => {
+    render(
+      <DateRangeBar
+        label="Pilih Tanggal Pengajuan"
+        start={new Date(2026, 11, 1)}
+        end={new Date(2026, 11, 25)}
+        onStart={() => {}}
+        onEnd={() => {}}
+        onSearch={() => {}}
+        testIDPrefix="cuti"
+      />,
+    );
+    for (const date of ['2026-12-01', '2026-12-25']) {
+      expect(screen.getByText(date).props).toMatchObject({
+        numberOfLines: 1,
+        adjustsFontSizeToFit: true,
+      });
+    }
   });
 });
