@@ -81,4 +81,26 @@ describe('a searchable drop-down with the soft keyboard open', () => {
     keyboard('keyboardDidHide');
     expect(maxHeight()).toBe(280);
   });
+
+  it('keeps two lines of an entry within its fixed row at a large font size', async () => {
+    render(
+      <>
+        <DropDown
+          testID="nama"
+          accessibilityLabel="Nama Pegawai"
+          items={names}
+          chosen={null}
+          onChoose={() => {}}
+          placeholder="Pilih Nama Pegawai Dituju"
+        />
+        <LayerHost />
+      </>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('nama')));
+    const entry = screen.getByText('Pegawai 0');
+    const { height } = StyleSheet.flatten(entry.parent?.parent?.props.style) ?? {};
+    const { lineHeight } = StyleSheet.flatten(entry.props.style);
+    expect(entry.props.numberOfLines).toBe(2);
+    expect(2 * lineHeight * entry.props.maxFontSizeMultiplier).toBeLessThanOrEqual(height);
+  });
 });

@@ -42,6 +42,9 @@ interface Props<T extends DropDownItem> {
 // One line or two of 14-point text: every entry has the same height, so the list never
 // measures its rows.
 const ROW_HEIGHT = 48;
+const LINE_HEIGHT = 18;
+// How far the phone's font size setting may enlarge an entry: two lines still fit its row.
+const ENTRY_SCALE_LIMIT = ROW_HEIGHT / (2 * LINE_HEIGHT);
 const GAP = 8;
 
 /** A short list is drawn whole; a long one a screenful at a time. */
@@ -157,7 +160,11 @@ const Row = memo(function Row<T extends DropDownItem>({
       onPress={() => onChoose(item)}
       style={({ pressed }) => [styles.row, (pressed || chosen) && styles.pressed]}
     >
-      <Text style={[styles.label, chosen && styles.chosen]} numberOfLines={2}>
+      <Text
+        style={[styles.label, chosen && styles.chosen]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={ENTRY_SCALE_LIMIT}
+      >
         {item.label}
       </Text>
     </Pressable>
@@ -188,7 +195,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { backgroundColor: '#f2f2f2' },
-  label: { flex: 1, fontSize: 14, lineHeight: 18, color: '#000' },
+  label: { flex: 1, fontSize: 14, lineHeight: LINE_HEIGHT, color: '#000' },
   chosen: { fontWeight: 'bold' },
   empty: { padding: 10, fontSize: 14, color: '#555' },
 });
