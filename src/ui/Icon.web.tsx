@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { IconName } from './Icon';
+import type { IconName, IconProps } from './Icon';
 
 interface Face {
   readonly family: string;
@@ -70,7 +70,8 @@ function fontReady(family: string): boolean {
  * the page's font rules at each mount: a long list mounts several icons per row as it
  * scrolls.
  */
-export function Icon({ name, color, size = 12 }: { name: IconName; color: string; size?: number }) {
+// The browser has no font size setting of its own to cap: `maxScale` has nothing to do.
+export function Icon({ name, color, size = 12 }: IconProps) {
   const ready = useIconFonts([name]);
   const face = faceOf(name);
   return (

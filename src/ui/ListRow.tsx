@@ -13,6 +13,13 @@ interface Props {
   readonly testID?: string;
 }
 
+/**
+ * How far the phone's font size setting may enlarge what stands in the status area: it is
+ * a fixed 60 by 60 square, and beyond Android's "large" setting its words ("Diajukan",
+ * "Disetujui", "Detail") would no longer fit it and break in the middle.
+ */
+export const STATUS_SCALE_LIMIT = 1.15;
+
 /** A white card of a history or schedule list. */
 export function ListRow({ picture, children, status, testID }: Props) {
   return (

@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from '../app/SplashScreen';
@@ -183,5 +183,21 @@ describe("the histories' date line at a large font size", () => {
         adjustsFontSizeToFit: true,
       });
     }
+  });
+});
+
+describe('boxes of text at a large font size', () => {
+  afterEach(() => screen.unmount());
+
+  it('the home band is a fifth of the window high at least, free to grow for its texts', async () => {
+    await plainStorage.write('username', '3201004');
+    holdServerCalls();
+    renderApp({ home: HomeScreen });
+    await act(async () => {});
+    const style = StyleSheet.flatten(screen.getByTestId('home-header').props.style);
+    const { height } = Dimensions.get('window');
+    expect(style).toMatchObject({ minHeight: height * 0.2, backgroundColor: colors.brand });
+    expect(style.height).toBeUndefined();
+    jest.restoreAllMocks();
   });
 });

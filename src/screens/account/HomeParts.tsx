@@ -23,7 +23,9 @@ export const HomeHeader = memo(function HomeHeader({
   onEdit,
 }: HeaderProps) {
   return (
-    <View style={[styles.header, { height }]}>
+    // The band grows past its height only when a large font size needs the room for the
+    // greeting and the name.
+    <View style={[styles.header, { minHeight: height }]} testID="home-header">
       <View style={styles.photoCircle}>
         <RemotePicture
           testID="home-photo"
@@ -80,6 +82,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
+    paddingVertical: 8,
   },
   photoCircle: {
     width: 80,

@@ -86,12 +86,18 @@ describe('sign-in page', () => {
   it('draws both fields with the brand-red border at one height', () => {
     renderLogin();
     const look = (testID: string) => {
-      const { borderColor, borderWidth, height } = StyleSheet.flatten(
+      const { borderColor, borderWidth, height, minHeight } = StyleSheet.flatten(
         screen.getByTestId(testID).props.style,
       );
-      return { borderColor, borderWidth, height };
+      return { borderColor, borderWidth, height, minHeight };
     };
-    expect(look('login-nik')).toEqual({ borderColor: colors.brand, borderWidth: 1, height: 40 });
+    // At least 40 high, and free to grow when a large font size needs it.
+    expect(look('login-nik')).toEqual({
+      borderColor: colors.brand,
+      borderWidth: 1,
+      height: undefined,
+      minHeight: 40,
+    });
     expect(look('login-birth-date')).toEqual(look('login-nik'));
   });
 

@@ -138,9 +138,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 20 },
   field: { marginTop: 20, marginHorizontal: 35 },
-  // Both sign-in fields: the brand-red border, one height.
+  // Both sign-in fields: the brand-red border, one height (taller only where the phone's
+  // font size setting needs the room, so that the typed text is never cut).
   input: {
-    height: 40,
+    minHeight: 40,
     borderWidth: 1,
     borderRadius: 5,
     borderColor: colors.brand,

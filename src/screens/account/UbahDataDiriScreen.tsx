@@ -65,8 +65,9 @@ const styles = StyleSheet.create({
   // The unfolded list lies over the fields below it.
   dropDownRow: { zIndex: 10 },
   label: { fontFamily: FONT_BOLD, fontSize: 14, color: '#222', marginBottom: 4 },
+  // Taller only where the phone's font size setting needs the room for the typed text.
   input: {
-    height: 42,
+    minHeight: 42,
     borderWidth: 1,
     borderColor: '#dadae8',
     borderRadius: 5,

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
 
+import { outerTexts } from '../../test/outerTexts';
 import { HistoryRow } from './HistoryRow';
 import { HISTORY_TEXT_SCALE_LIMIT } from './historyRows';
 
@@ -15,22 +15,13 @@ const record = {
 };
 
 // The list places every row at one fixed height, so the phone's font size setting must not
-// make a row taller: each text of the row stops growing at the limit (a nested text, such
-// as a line's icon, follows the text it sits in).
+// make a row taller: each text of the row stops growing at the limit or below it (the status
+// area has a lower limit of its own).
 it('caps the font scaling of every text of a history row', () => {
   render(<HistoryRow record={record} idSession="105" />);
-  const outer = screen.UNSAFE_getAllByType(Text).filter((t) => {
-    for (let p = t.parent; p; p = p.parent) if (p.type === Text) return false;
-    return true;
-  });
-  const limit = HISTORY_TEXT_SCALE_LIMIT;
-  // Date, time and status lines; the direction's arrow (alone in its fixed 60-point box)
-  // and its word.
-  expect(outer.map((t) => t.props.maxFontSizeMultiplier)).toEqual([
-    limit,
-    limit,
-    limit,
-    undefined,
-    limit,
-  ]);
+  const texts = outerTexts();
+  expect(texts).toHaveLength(4);
+  for (const t of texts) {
+    expect(t.props.maxFontSizeMultiplier).toBeLessThanOrEqual(HISTORY_TEXT_SCALE_LIMIT);
+  }
 });

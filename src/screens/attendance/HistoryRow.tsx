@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ReplyBody } from '../../server/outcome';
 import { pictures } from '../../server/pictures';
 import { Icon } from '../../ui/Icon';
-import { ListRow, listStyles } from '../../ui/ListRow';
+import { ListRow, listStyles, STATUS_SCALE_LIMIT } from '../../ui/ListRow';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { colors } from '../../ui/theme';
 import { HISTORY_TEXT_SCALE_LIMIT, historyRowView } from './historyRows';
@@ -40,8 +40,9 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
             name={row.checkIn ? 'arrow-up' : 'arrow-down'}
             color={row.checkIn ? colors.green : colors.red}
             size={14}
+            maxScale={STATUS_SCALE_LIMIT}
           />
-          <Text style={styles.jenis} maxFontSizeMultiplier={HISTORY_TEXT_SCALE_LIMIT}>
+          <Text style={styles.jenis} maxFontSizeMultiplier={STATUS_SCALE_LIMIT}>
             {' '}
             {row.jenis}
           </Text>

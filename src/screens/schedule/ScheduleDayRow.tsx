@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { text } from '../../server/outcome';
 import { Icon } from '../../ui/Icon';
-import { ListRow } from '../../ui/ListRow';
+import { ListRow, STATUS_SCALE_LIMIT } from '../../ui/ListRow';
 import { colors } from '../../ui/theme';
 import type { DayRowView } from './schedule';
 
@@ -25,7 +25,9 @@ export const ScheduleDayRow = memo(function ScheduleDayRow({ row, onDetail }: Pr
           onPress={() => onDetail(row)}
           style={styles.detail}
         >
-          <Text style={styles.detailText}>Detail</Text>
+          <Text style={styles.detailText} maxFontSizeMultiplier={STATUS_SCALE_LIMIT}>
+            Detail
+          </Text>
         </Pressable>
       }
     >

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
-import { ListRow, listStyles } from '../../ui/ListRow';
+import { ListRow, listStyles, STATUS_SCALE_LIMIT } from '../../ui/ListRow';
 import { colors } from '../../ui/theme';
 import { statusLook, type SwapRowView } from './swapHistory';
 
@@ -11,7 +11,11 @@ const GREY = '#8a8a8a';
 /** One swap request: its four lines, who asked (the arrow) and its status. */
 export const SwapHistoryRow = memo(function SwapHistoryRow({ row }: { row: SwapRowView }) {
   const look = statusLook(row.status, row.own);
-  const statusText = <Text style={[styles.status, { color: look.color }]}>{` ${row.status}`}</Text>;
+  const statusText = (
+    <Text style={[styles.status, { color: look.color }]} maxFontSizeMultiplier={STATUS_SCALE_LIMIT}>
+      {` ${row.status}`}
+    </Text>
+  );
   return (
     <ListRow
       testID="swap-history-row"
@@ -26,6 +30,7 @@ export const SwapHistoryRow = memo(function SwapHistoryRow({ row }: { row: SwapR
               name={row.own ? 'arrow-up' : 'arrow-down'}
               color={row.own ? colors.green : colors.red}
               size={13}
+              maxScale={STATUS_SCALE_LIMIT}
             />
           </View>
           {look.pressable ? (
