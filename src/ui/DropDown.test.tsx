@@ -37,10 +37,34 @@ describe('a drop-down on Android', () => {
   });
 });
 
-describe('a searchable drop-down with the soft keyboard open', () => {
+describe('the colleague list on a phone', () => {
   afterEach(() => screen.unmount());
 
   const names = Array.from({ length: 50 }, (_, i) => ({ label: `Pegawai ${i}` }));
+  const search = {
+    placeholder: 'Cari...',
+    accessibilityLabel: 'Cari',
+    match: (items: readonly { label: string }[], typed: string) =>
+      items.filter((n) => n.label.includes(typed)),
+  };
+
+  async function openList(searchable: boolean) {
+    render(
+      <>
+        <DropDown
+          testID="nama"
+          accessibilityLabel="Nama Pegawai"
+          items={names}
+          chosen={null}
+          onChoose={() => {}}
+          placeholder="Pilih Nama Pegawai Dituju"
+          search={searchable ? search : undefined}
+        />
+        <LayerHost />
+      </>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('nama')));
+  }
 
   function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide', screenY = 0) {
     act(() => {
@@ -53,25 +77,7 @@ describe('a searchable drop-down with the soft keyboard open', () => {
   }
 
   it('ends its list above the keyboard, and takes the room back when it closes', async () => {
-    render(
-      <>
-        <DropDown
-          testID="nama"
-          accessibilityLabel="Nama Pegawai"
-          items={names}
-          chosen={null}
-          onChoose={() => {}}
-          placeholder="Pilih Nama Pegawai Dituju"
-          search={{
-            placeholder: 'Cari...',
-            accessibilityLabel: 'Cari',
-            match: (items, typed) => items.filter((n) => n.label.includes(typed)),
-          }}
-        />
-        <LayerHost />
-      </>,
-    );
-    await act(async () => fireEvent.press(screen.getByTestId('nama')));
+    await openList(true);
     const maxHeight = () =>
       StyleSheet.flatten(screen.getByTestId('drop-down-list').props.style).maxHeight;
     // The field is not measured here, so the list starts at the window's margin (8).
@@ -83,20 +89,7 @@ describe('a searchable drop-down with the soft keyboard open', () => {
   });
 
   it('keeps two lines of an entry within its fixed row at a large font size', async () => {
-    render(
-      <>
-        <DropDown
-          testID="nama"
-          accessibilityLabel="Nama Pegawai"
-          items={names}
-          chosen={null}
-          onChoose={() => {}}
-          placeholder="Pilih Nama Pegawai Dituju"
-        />
-        <LayerHost />
-      </>,
-    );
-    await act(async () => fireEvent.press(screen.getByTestId('nama')));
+    await openList(false);
     const entry = screen.getByText('Pegawai 0');
     const { height } = StyleSheet.flatten(entry.parent?.parent?.props.style) ?? {};
     const { lineHeight } = StyleSheet.flatten(entry.props.style);
