@@ -15,7 +15,8 @@ export function isFilePart(value: PartValue): value is FilePart {
 
 /**
  * Builds the multipart form with its parts in the order of `fields`. Numbers are written
- * in their shortest decimal form, without an exponent; every file goes as "upload.jpg" of type "image/jpg".
+ * in their shortest decimal form, without an exponent; every file goes as "upload.jpg" of
+ * type "image/jpg".
  */
 export async function buildForm(
   fields: readonly string[],
