@@ -35,6 +35,13 @@ export function figure(f) {
   return { ...f, ratio, status };
 }
 
+/** A Markdown table whose columns are as wide as their widest cell. */
+function table(head, rows) {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}
+
 export function markdownTable(figures) {
   const head = ['Figure', 'App', 'Floor', 'Floor is', 'Ratio', 'Goal', 'CI bound', 'Status'];
   const rows = figures.map((f) => {
@@ -50,9 +57,7 @@ export function markdownTable(figures) {
       f.status,
     ];
   });
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+  return table(head, rows);
 }
 
 /**
@@ -68,9 +73,7 @@ export function spreadTable(figures) {
   const rows = figures
     .filter((f) => f.spread)
     .map((f) => [f.label, fmt(f, f.spread.app), fmt(f, f.spread.floor)]);
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+  return table(head, rows);
 }
 
 export function machine(chromiumVersion) {
