@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { refusal, success } from '../envelope';
 import { serveEndpoint } from '../http';
 import type { DemoModule } from '../module';
-import { LEAVE_TYPES, type LeaveType } from '../../src/screens/leave/leaveTypes';
+import { LEAVE_TYPES, type LeaveType } from '../../src/server/contract';
 import { employeeById } from './employees';
 
 // Leave requests. A request starts as "Diajukan"; the decision ("Disetujui" / "Ditolak")

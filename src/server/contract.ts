@@ -99,3 +99,23 @@ export const picturePaths = {
   logo: '/tavo/mobile/asset/LOGO_TAVO.png',
   avatar: '/apimobilev2/profile/userDefault.png',
 } as const;
+
+/** The leave types of `ajukanCuti`, in the order the form shows them: the label shown, the value sent. */
+export const LEAVE_TYPES = [
+  { label: 'Cuti Tahunan', value: 'Tahunan' },
+  { label: 'Cuti Melahirkan', value: 'Melahirkan' },
+  { label: 'Menikah', value: 'Menikah' },
+  { label: 'Meninggalnya Suami', value: 'Meninggalnya Suami' },
+  { label: 'Meninggalnya Istri', value: 'Meninggalnya Istri' },
+  { label: 'Meninggalnya Orang Tua', value: 'Meninggalnya Orang Tua' },
+  { label: 'Meninggalnya Mertua', value: 'Meninggalnya Mertua' },
+  { label: 'Meninggalnya Anak', value: 'Meninggalnya Anak' },
+  { label: 'Meninggalnya Menantu', value: 'Meninggalnya Menantu' },
+  { label: 'Mengkhitankan Anak', value: 'Mengkhitankan Anak' },
+  { label: 'Menikahkan Anak', value: 'Menikahkan Anak' },
+  { label: 'Meninggalnya Saudara Kandung', value: 'Meninggalnya Saudara Kandung' },
+  { label: 'Istri Melahirkan', value: 'Istri Melahirkan' },
+  { label: 'Istri Keguguran', value: 'Istri Keguguran' },
+] as const;
+
+export type LeaveType = (typeof LEAVE_TYPES)[number]['value'];

@@ -5,7 +5,7 @@ import { setClock } from '../../server/clock';
 import { ServerApi, type Handlers } from '../../server/ServerApi';
 import { LayerHost } from '../../ui/LayerHost';
 import { AjukanCutiScreen } from './AjukanCutiScreen';
-import { LEAVE_TYPES } from './leaveTypes';
+import { LEAVE_TYPES } from '../../server/contract';
 import { answerDateDialog, lastDateDialog } from '../../test/dateDialogs';
 
 type Props = Parameters<typeof AjukanCutiScreen>[0];

@@ -20,7 +20,8 @@ import {
   showsStartField,
   type DateSlot,
 } from './leaveForm';
-import { LEAVE_TYPES, leaveTypeLabel, TYPE_PLACEHOLDER } from './leaveTypes';
+import { LEAVE_TYPES } from '../../server/contract';
+import { leaveTypeLabel, TYPE_PLACEHOLDER } from './leaveTypes';
 import { submitLeave } from './leaveSubmit';
 
 const DAY_SLOTS: readonly DateSlot[] = [0, 1, 2];

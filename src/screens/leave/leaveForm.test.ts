@@ -1,5 +1,5 @@
 import { encodeBody } from '../../server/body';
-import { endpoints } from '../../server/contract';
+import { endpoints, type LeaveType } from '../../server/contract';
 import {
   buildLeaveBody,
   initialLeaveForm,
@@ -7,7 +7,6 @@ import {
   type DateSlot,
   type LeaveFormAction,
 } from './leaveForm';
-import type { LeaveType } from './leaveTypes';
 
 // The page opened on 2025-03-10 at 09:30 in Jakarta: every field shows 2025-03-11.
 const TOMORROW = new Date(2025, 2, 11, 9, 30);

@@ -1,7 +1,8 @@
 import type { EmployeeId } from '../../app/routes';
 import type { BodyValue } from '../../server/body';
 import { dateText } from '../../server/dates';
-import { ANNUAL, type LeaveType } from './leaveTypes';
+import type { LeaveType } from '../../server/contract';
+import { ANNUAL } from './leaveTypes';
 
 /** Date fields 1, 2 and 3 of the form, as indexes. */
 export type DateSlot = 0 | 1 | 2;
