@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { openDb, type Db } from '../db';
 import { PUBLIC_DIR } from '../files';
 import { createApp, UNREADABLE_FORM_MSG } from '../http';
-import { LOCKED_MSG } from '../signInLimit';
+import { LOCKED_MSG, MAX_NIK_LENGTH } from '../signInLimit';
 import { sendRaw } from '../testing';
 import { account } from './account';
 import { employees } from './employees';
@@ -282,6 +282,15 @@ describe('sign-in attempts', () => {
     at(0);
     await refuse(5, '9999999');
     expect((await login('9999999', '1950-01-09')).msg).toBe(LOCKED_MSG);
+  });
+
+  it.each([
+    ['33 characters', 'x'.repeat(MAX_NIK_LENGTH + 1), 'NIK atau tanggal lahir tidak sesuai'],
+    ['32 characters', 'x'.repeat(MAX_NIK_LENGTH), LOCKED_MSG],
+  ])('counts a NIK text of %s: its sixth refusal reads "%s"', async (_case, nik, sixth) => {
+    at(0);
+    await refuse(5, nik);
+    expect((await login(nik, '1950-01-09')).msg).toBe(sixth);
   });
 
   it('lets the same employee sign in again and again with the right date', async () => {

@@ -6,9 +6,11 @@ import { refusal, success } from '../envelope';
 import { isSafeName, PUBLIC_DIR, pictureType, sendFile } from '../files';
 import { serveEndpoint, type EndpointRequest } from '../http';
 import type { DemoModule } from '../module';
-import { createSignInLimit, LOCKED_MSG } from '../signInLimit';
+import { createSignInLimit, LOCKED_MSG, MAX_NIK_LENGTH } from '../signInLimit';
 import { EMPLOYEES } from '../seedData';
 import { employeeById, employeeByNik, type EmployeeRow } from './employees';
+
+const WRONG_SIGN_IN_MSG = 'NIK atau tanggal lahir tidak sesuai';
 
 /** The profile photo limit the app's confirmation window names. */
 export const MAX_PHOTO_BYTES = 1024 * 1024;
@@ -150,11 +152,13 @@ export const account: DemoModule = {
     const limit = createSignInLimit();
     serveEndpoint(main, 'login', ({ fields }) => {
       const nik = typeof fields.nik === 'string' ? fields.nik : null;
+      // An over-long text is no NIK: refused before it is counted, so it takes no memory.
+      if (nik !== null && nik.length > MAX_NIK_LENGTH) return refusal(WRONG_SIGN_IN_MSG);
       if (nik !== null && limit.isLocked(nik)) return refusal(LOCKED_MSG);
       const p = employeeByNik(db, nik);
       if (!p || fields.tglLahir !== p.tgl_lahir) {
         if (nik !== null) limit.refused(nik);
-        return refusal('NIK atau tanggal lahir tidak sesuai');
+        return refusal(WRONG_SIGN_IN_MSG);
       }
       limit.succeeded(p.nik);
       return success('Login berhasil', {
