@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { endpointPath, endpoints, type EndpointName } from '../src/server/contract';
+import { accessRules, guardAccess, type AccessRules } from './access';
 import { refusal } from './envelope';
 import { answerWithFault, takeFault, transformReply } from './faults';
 
@@ -26,16 +27,31 @@ export interface EndpointRequest {
 
 export type EndpointHandler = (req: EndpointRequest) => Record<string, unknown>;
 
-export function createApp(): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: MAX_UPLOAD_BYTES * 2 });
+/** The largest JSON body: the personal data form, the longest the app sends, is far below it. */
+export const MAX_JSON_BYTES = 64 * 1024;
 
-  // The web build calls from another origin (the page's own port).
-  app.addHook('onRequest', async (req, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', 'Content-Type, Accept');
-    reply.header('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
-    if (req.method === 'OPTIONS') return reply.code(204).send();
-    return undefined;
+export const UNSUPPORTED_BODY_MSG = 'Format data tidak didukung';
+export const BODY_TOO_LARGE_MSG = 'Data yang dikirim terlalu besar';
+export const SERVER_ERROR_MSG = 'Terjadi kesalahan pada server';
+
+/** The refusal text of a request Fastify itself refuses, by its status. */
+function errorMsg(status: number): string {
+  if (status === 415) return UNSUPPORTED_BODY_MSG;
+  if (status === 413) return BODY_TOO_LARGE_MSG;
+  return status < 500 ? UNREADABLE_FORM_MSG : SERVER_ERROR_MSG;
+}
+
+export function createApp(access: AccessRules = accessRules()): FastifyInstance {
+  // Multipart uploads are streamed with limits of their own (below); the body limit holds
+  // for the bodies read whole: JSON and plain text.
+  const app = Fastify({ logger: false, bodyLimit: MAX_JSON_BYTES });
+
+  app.addHook('onRequest', guardAccess(access));
+
+  // Every refusal, Fastify's own too (an unknown body type, a body too large), keeps the envelope.
+  app.setErrorHandler((error: { statusCode?: number }, _req, reply) => {
+    const status = error.statusCode ?? 500;
+    return reply.code(status).send(refusal(errorMsg(status)));
   });
 
   // The bodiless request still says application/json; an empty body reads as no fields.

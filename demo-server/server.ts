@@ -4,8 +4,9 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { accessRules, type AccessSettings } from './access';
+import { registerControls } from './controls';
 import { openDb, type Db } from './db';
-import { addFault, clearFaults, FAULT_KINDS, type FaultKind } from './faults';
 import { serveAssets } from './files';
 import { createApp } from './http';
 import type { DemoModule } from './module';
@@ -16,7 +17,6 @@ import { leave } from './modules/leave';
 import { roster } from './modules/roster';
 import { schedule } from './modules/schedule';
 import { swap } from './modules/swap';
-import { endpoints, type EndpointName } from '../src/server/contract';
 
 const MODULES: readonly DemoModule[] = [
   employees,
@@ -34,6 +34,8 @@ export interface DemoOptions {
   readonly mainPort: number;
   readonly attendancePort: number;
   readonly host?: string;
+  /** Origins and host names answered besides the defaults (see access.ts). */
+  readonly access?: AccessSettings;
 }
 
 export interface DemoServer {
@@ -43,32 +45,6 @@ export interface DemoServer {
   /** Takes the attendance server off or back on "the hospital network". */
   setAttendanceOnline(online: boolean): Promise<void>;
   close(): Promise<void>;
-}
-
-function registerControl(server: Omit<DemoServer, 'close'>) {
-  // Test controls, on the loopback main server only.
-  server.main.post('/__demo/faults', async (req, reply) => {
-    const b = (req.body ?? {}) as {
-      endpoint?: string;
-      kind?: string;
-      count?: number;
-      who?: string;
-    };
-    if (!b.endpoint || !(b.endpoint in endpoints) || !FAULT_KINDS.includes(b.kind as FaultKind)) {
-      return reply.code(400).send({ error: 'endpoint and kind required' });
-    }
-    addFault(b.endpoint as EndpointName, b.kind as FaultKind, b.count ?? 1, b.who);
-    return { ok: true };
-  });
-  server.main.delete('/__demo/faults', async () => {
-    clearFaults();
-    return { ok: true };
-  });
-  server.main.post('/__demo/attendance', async (req) => {
-    const online = Boolean((req.body as { online?: boolean } | undefined)?.online);
-    await server.setAttendanceOnline(online);
-    return { ok: true, online };
-  });
 }
 
 export async function startDemoServer(options: DemoOptions): Promise<DemoServer> {
@@ -83,8 +59,9 @@ export async function startDemoServer(options: DemoOptions): Promise<DemoServer>
   for (const m of MODULES) if (m.schema) db.exec(m.schema);
   if (fresh) db.transaction(() => MODULES.forEach((m) => m.seed?.(db)))();
 
-  let attendanceApp = createApp();
-  const main = createApp();
+  const rules = accessRules(options.access);
+  let attendanceApp = createApp(rules);
+  const main = createApp(rules);
   serveAssets(main);
 
   // Every module registers on the main server once; the attendance endpoints are
@@ -105,8 +82,8 @@ export async function startDemoServer(options: DemoOptions): Promise<DemoServer>
         await attendanceApp.close();
         return;
       }
-      attendanceApp = createApp();
-      const throwaway = createApp();
+      attendanceApp = createApp(rules);
+      const throwaway = createApp(rules);
       for (const m of MODULES)
         m.register({ main: throwaway, attendance: attendanceApp, db, dataDir });
       await attendanceApp.listen({ host, port: options.attendancePort });
@@ -119,7 +96,7 @@ export async function startDemoServer(options: DemoOptions): Promise<DemoServer>
       db.close();
     },
   };
-  registerControl(server);
+  registerControls(main, (online) => server.setAttendanceOnline(online));
   await main.listen({ host, port: options.mainPort });
   await attendanceApp.listen({ host, port: options.attendancePort });
   return server;

@@ -39,18 +39,28 @@ export interface RawReply {
   readonly body: Buffer;
 }
 
-/** Any request over a real socket: the raw status, headers and body of the answer. */
+/**
+ * Any request over a real socket: the raw status, headers and body of the answer.
+ * `headers` adds to (or replaces) the content type and node's own Host header.
+ */
 export function sendRaw(
   app: FastifyInstance,
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'OPTIONS',
   path: string,
   contentType: string,
   body: Buffer | string = '',
+  headers: Record<string, string> = {},
 ): Promise<RawReply> {
   const { port } = app.server.address() as AddressInfo;
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: '127.0.0.1', port, path, method, headers: { 'content-type': contentType } },
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method,
+        headers: { 'content-type': contentType, ...headers },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
