@@ -32,7 +32,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx demo-server/main.ts --main-port ${E2E.mainPort} --attendance-port ${E2E.attendancePort}`,
+      command: `npx tsx demo-server/main.ts --main-port ${E2E.mainPort} --attendance-port ${E2E.attendancePort} --allow-origin ${WEB_URL}`,
       url: `${MAIN_URL}/tavo/mobile/asset/LOGO_TAVO.png`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { EndpointName } from '../src/server/contract';
 import { addFault, clearFaults, type FaultKind } from '../demo-server/faults';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { E2E } from './ports';
+import { E2E, WEB_URL } from './ports';
 import { test as base } from './support';
 
 // Each worker runs its own demo server, and its pages' requests to the shared one are
@@ -24,7 +24,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   demo: [
     async ({}, use, workerInfo) => {
       const mainPort = BASE_PORT + 2 * workerInfo.parallelIndex;
-      const server = await startDemoServer({ mainPort, attendancePort: mainPort + 1 });
+      const server = await startDemoServer({
+        mainPort,
+        attendancePort: mainPort + 1,
+        access: { origins: [WEB_URL] },
+      });
       await use(server);
       await server.close();
     },

@@ -7,7 +7,7 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { BUILDS } from './build.mjs';
-import { DEMO_BENCH_ROWS, MAIN_URL, OUT_DIR, PORTS, ROOT_DIR } from './config.mjs';
+import { APP_URL, DEMO_BENCH_ROWS, MAIN_URL, OUT_DIR, PORTS, ROOT_DIR } from './config.mjs';
 
 const running = [];
 
@@ -60,7 +60,11 @@ export async function startServers() {
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const tsx = path.join(ROOT_DIR, 'node_modules', '.bin', 'tsx');
   const ports = ['--main-port', PORTS.main, '--attendance-port', PORTS.attendance].map(String);
-  start('demo server', tsx, ['demo-server/main.ts', '--db', db, ...ports], { DEMO_BENCH_ROWS });
+  // The app's page calls the demo server from its own origin (the reference page calls none).
+  const origin = ['--allow-origin', APP_URL];
+  start('demo server', tsx, ['demo-server/main.ts', '--db', db, ...ports, ...origin], {
+    DEMO_BENCH_ROWS,
+  });
   const serve = path.join(ROOT_DIR, 'scripts', 'serve-dist.mjs');
   start('app server', process.execPath, [serve, BUILDS.app, String(PORTS.app)]);
   start('reference server', process.execPath, [serve, BUILDS.reference, String(PORTS.reference)]);
