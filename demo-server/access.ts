@@ -40,7 +40,7 @@ function originOf(text: string): string | null {
 }
 
 /** The host name of a Host header (lower case, port dropped), or null when it is no host. */
-export function hostNameOf(header: string | undefined): string | null {
+function hostNameOf(header: string | undefined): string | null {
   // A Host header names a host and a port only.
   if (!header || /[\s/\\@?#]/.test(header)) return null;
   try {
@@ -90,7 +90,7 @@ export function listSetting(text: string | undefined): string[] {
  * read the staff's data or work the controls, and a foreign name resolving to this
  * machine (DNS rebinding) must not make its pages count as ours.
  */
-export function accessRefusal(
+function accessRefusal(
   rules: AccessRules,
   host: string | undefined,
   origin: string | undefined,
