@@ -8,6 +8,8 @@ export interface SeedEmployee {
   readonly unit: 'IGD' | 'Rawat Inap';
   /** Seed photo file (demo-server/public/seed-photos) or '' for none. */
   readonly photo: string;
+  /** Check-in photo of the seeded attendance records (demo-server/public/seed-photos). */
+  readonly checkInPhoto: string;
   readonly jk: string;
   readonly tmpLahir: string;
 }
@@ -21,7 +23,17 @@ const e = (
   photo: string,
   jk: string,
   tmpLahir: string,
-): SeedEmployee => ({ id, nik, tglLahir, nama, unit, photo, jk, tmpLahir });
+): SeedEmployee => ({
+  id,
+  nik,
+  tglLahir,
+  nama,
+  unit,
+  photo,
+  checkInPhoto: `absen-${id}.png`,
+  jk,
+  tmpLahir,
+});
 
 export const EMPLOYEES: readonly SeedEmployee[] = [
   e(101, '3201001', '1990-04-12', 'dr. Sari Wulandari', 'IGD', 'pegawai1.png', 'Wanita', 'Bandung'),

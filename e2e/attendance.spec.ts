@@ -7,6 +7,7 @@ import {
   expectNoOverlay,
   injectFault,
   openTile,
+  pickDate,
   setAttendanceOnline,
   startSignedIn,
   test,
@@ -138,6 +139,33 @@ test.describe.serial('attendance', () => {
     await expect(rows.first()).toContainText(today());
     await expect(rows.first()).toContainText('Masuk');
     expect((await photo).headers()['content-type']).toMatch(/^image\//);
+  });
+
+  test("the past weeks' history shows the employee's own sample photo", async ({ page }) => {
+    const daysAgo = (n: number) =>
+      new Date(Date.now() - n * 86_400_000).toLocaleDateString('en-CA', {
+        timeZone: 'Asia/Jakarta',
+      });
+    await startSignedIn(page, DEWI);
+    await page.getByTestId('tab-RekapPresensi').click();
+    await page.getByTestId('rekap-tanggal-awal').click();
+    await pickDate(page, daysAgo(14));
+    await page.getByTestId('rekap-tanggal-akhir').click();
+    await pickDate(page, daysAgo(1));
+    const photo = page.waitForResponse(
+      (r) => r.url().includes(`/tavo/datapegawai/imageAbsen/105/${DEWI.checkInPhoto}?`) && r.ok(),
+    );
+    await page.getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectNoOverlay(page);
+
+    const rows = page.getByTestId('riwayat-absen-row');
+    await expect(rows.first()).toBeVisible();
+    const photos = await rows.evaluateAll((els) =>
+      els.map((e) => e.querySelector('img')?.getAttribute('src') ?? ''),
+    );
+    expect(photos.length).toBeGreaterThan(3);
+    for (const src of photos) expect(src).toContain(`/imageAbsen/105/${DEWI.checkInPhoto}?`);
+    expect((await photo).headers()['content-type']).toBe('image/png');
   });
 
   test('a long history scrolled far shows every row with its own texts and photo', async ({

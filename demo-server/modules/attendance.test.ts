@@ -20,7 +20,7 @@ import { roster } from './roster';
 
 // The server's day: 2026-03-10 in Jakarta (10:00).
 const NOW = '2026-03-10T03:00:00.000Z';
-const PHOTO = fs.readFileSync(path.join(PUBLIC_DIR, 'seed-photos', 'absen.png'));
+const PHOTO = fs.readFileSync(path.join(PUBLIC_DIR, 'seed-photos', 'absen-101.png'));
 
 interface Reply {
   code: number;
@@ -117,11 +117,38 @@ describe('malformed forms', () => {
   });
 });
 
+it("points each employee's seeded records at their own photo, served under their id only", async () => {
+  const seeded = await serveModule(attendance, {
+    now: NOW,
+    seeded: [employees, roster],
+    seedServed: true,
+    dataDir,
+  });
+  try {
+    const photosOf = async (idne: string) => {
+      const reply = await postJson<Reply>(seeded.app, '/tavo/mobile/cekRiwayatAbsen.php', {
+        idne,
+        tglMulai: '2026-03-01',
+        tglMulai2: '2026-03-09',
+      });
+      return [...new Set((reply.data as { photo: string }[]).map((r) => r.photo))];
+    };
+    expect(await photosOf('101')).toEqual(['absen-101.png']);
+    expect(await photosOf('102')).toEqual(['absen-102.png']);
+    const get = (id: string, name: string) =>
+      sendRaw(seeded.app, 'GET', `/tavo/datapegawai/imageAbsen/${id}/${name}`, 'image/png');
+    expect((await get('102', 'absen-102.png')).status).toBe(200);
+    expect((await get('102', 'absen-101.png')).status).toBe(404);
+  } finally {
+    await seeded.close();
+  }
+});
+
 it('serves attendance photos with their type and no sniffing', async () => {
   const res = await sendRaw(
     app,
     'GET',
-    '/tavo/datapegawai/imageAbsen/101/absen.png?1',
+    '/tavo/datapegawai/imageAbsen/101/absen-101.png?1',
     'image/png',
   );
   expect(res.status).toBe(200);

@@ -17,8 +17,9 @@ import { shiftOn, SHIFTS, type AttendanceRow } from './roster';
 
 type Jenis = AttendanceRow['jenis'];
 
-/** Every seeded record points at this photo, served from the public seed photos. */
-const SEED_PHOTO = 'absen.png';
+/** The seeded records of an employee point at their own photo, from the public seed photos. */
+const seedPhoto = (pegawaiId: number) =>
+  EMPLOYEES.find((p) => p.id === pegawaiId)?.checkInPhoto ?? '';
 /** Where the seeded records were taken: the hospital's yard. */
 const HOSPITAL = { latitude: -6.914744, longitude: 107.60981 };
 const SEED_DAYS = 21;
@@ -77,7 +78,12 @@ function seedDay(
   const h = (pegawaiId * 31 + n * 17) % 100;
   const offset = h < 20 ? 180 + (h % 40) * 60 + (h % 7) * 9 : -(5 + (h % 20)) * 60 - (h % 11) * 5;
   const masuk = at(day, secondsOf(duty.start) + offset);
-  const common = { pegawai_id: pegawaiId, shift: duty.shift, photo: SEED_PHOTO, ...HOSPITAL };
+  const common = {
+    pegawai_id: pegawaiId,
+    shift: duty.shift,
+    photo: seedPhoto(pegawaiId),
+    ...HOSPITAL,
+  };
   add({ ...common, jenis: 'Masuk', ...masuk, ...checkInStatus(masuk.jam, duty.start) });
   const pulang = at(day, secondsOf(duty.start) + 8 * 3600 + (h % 15) * 60 + (h % 13));
   if (pulang.tanggal < before) {
@@ -98,7 +104,12 @@ export function seedManyAttendance(db: Db, pegawaiId: number, count: number): vo
       const day = addDays(today, -n);
       const h = (pegawaiId + n * 7) % 10;
       const masuk = at(day, secondsOf(SHIFTS.Pagi) + (h < 2 ? (h + 1) * 420 : -600));
-      const common = { pegawai_id: pegawaiId, shift: 'Pagi', photo: SEED_PHOTO, ...HOSPITAL };
+      const common = {
+        pegawai_id: pegawaiId,
+        shift: 'Pagi',
+        photo: seedPhoto(pegawaiId),
+        ...HOSPITAL,
+      };
       add({ ...common, jenis: 'Masuk', ...masuk, ...checkInStatus(masuk.jam, SHIFTS.Pagi) });
       written++;
       if (written >= count) break;
@@ -253,7 +264,7 @@ export const attendance: DemoModule = {
       const { id, name } = req.params as { id: string; name: string };
       if (!isSafeName(id)) return reply.code(404).send();
       const dirs = [path.join(dataDir, 'imageAbsen', id)];
-      if (name === SEED_PHOTO) dirs.push(seedPhotos);
+      if (name === seedPhoto(Number(id))) dirs.push(seedPhotos);
       return sendFile(reply, dirs, name);
     });
   },
