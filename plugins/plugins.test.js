@@ -9,10 +9,11 @@ const { selfSignedCa } = require('../scripts/selfSignedCa');
 describe('the camera in the Android manifest', () => {
   const names = (list) => list.map((e) => e.$);
 
-  it('declares both camera features not required and removes the scanner download', () => {
+  it('declares the camera features not required and removes the scanner download', () => {
     const manifest = applyCameraManifest({ $: {}, application: [{ $: {} }] });
     expect(names(manifest['uses-feature'])).toEqual([
       { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
+      { 'android:name': 'android.hardware.camera.autofocus', 'android:required': 'false' },
       { 'android:name': 'android.hardware.camera.front', 'android:required': 'false' },
     ]);
     expect(names(manifest.application[0]['meta-data'])).toEqual([
@@ -32,6 +33,7 @@ describe('the camera in the Android manifest', () => {
     applyCameraManifest(applyCameraManifest(manifest));
     expect(names(manifest['uses-feature'])).toEqual([
       { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
+      { 'android:name': 'android.hardware.camera.autofocus', 'android:required': 'false' },
       { 'android:name': 'android.hardware.camera.front', 'android:required': 'false' },
     ]);
     expect(manifest.application[0]['meta-data']).toHaveLength(1);

@@ -63,7 +63,11 @@ function checkManifest(xml, networkConfig) {
     if (!dangerous.has(p)) problems.push(`missing permission ${p}`);
   // The front camera is what the app uses, and a phone without one gets the app's own error
   // page: the store must not require a camera.
-  for (const feature of ['android.hardware.camera', 'android.hardware.camera.front']) {
+  for (const feature of [
+    'android.hardware.camera',
+    'android.hardware.camera.autofocus',
+    'android.hardware.camera.front',
+  ]) {
     const declared = new RegExp(
       `<uses-feature\\s[^>]*android:name="${feature.replace(/\./g, '\\.')}"[^>]*>`,
     ).exec(xml);

@@ -4,7 +4,7 @@ const permission = (name, extra = '') =>
   `<uses-permission android:name="android.permission.${name}"${extra}/>`;
 const feature = (name, extra = ' android:required="false"') =>
   `<uses-feature android:name="android.hardware.${name}"${extra}/>`;
-const FEATURES = [feature('camera'), feature('camera.front')];
+const FEATURES = [feature('camera'), feature('camera.autofocus'), feature('camera.front')];
 const manifest = (perms, app = 'android:allowBackup="false"', features = FEATURES) =>
   `<manifest>${perms.join('')}${features.join('')}<application ${app}></application></manifest>`;
 const OWN = ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'].map((p) => permission(p));
@@ -45,13 +45,17 @@ describe('Android manifest rules', () => {
     ],
     [
       'no camera feature declared',
-      manifest(OWN, undefined, [feature('camera.front')]),
+      manifest(OWN, undefined, [feature('camera.autofocus'), feature('camera.front')]),
       SAFE_CONFIG,
       'the feature android.hardware.camera is not declared as not required',
     ],
     [
       'the front camera required',
-      manifest(OWN, undefined, [feature('camera'), feature('camera.front', '')]),
+      manifest(OWN, undefined, [
+        feature('camera'),
+        feature('camera.autofocus'),
+        feature('camera.front', ''),
+      ]),
       SAFE_CONFIG,
       'the feature android.hardware.camera.front is not declared as not required',
     ],
