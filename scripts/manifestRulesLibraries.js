@@ -103,7 +103,6 @@ function permissionLines(permissions) {
 
 module.exports = {
   checkLibraries,
-  elements,
   libraryManifestPaths,
   mergedPermissions,
   permissionLines,
