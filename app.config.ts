@@ -51,6 +51,8 @@ const config: ExpoConfig = {
         cameraPermission: 'Anda memerlukan izin untuk menggunakan kamera',
         microphonePermission: false,
         recordAudioAndroid: false,
+        // The app never scans: no ML Kit or Play services code scanner in the build.
+        barcodeScannerEnabled: false,
       },
     ],
     ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
@@ -65,7 +67,13 @@ const config: ExpoConfig = {
         android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true },
       },
     ],
-    ['./plugins/withCleartextHosts', { hosts: cleartextHosts }],
+    // ANDROID_EXTRA_CA_CERT: certificate files (PEM or DER, comma-separated, relative to the
+    // project) of the hospital's own certificate authorities, trusted beside the system's.
+    [
+      './plugins/withNetworkSecurityConfig',
+      { hosts: cleartextHosts, caCerts: process.env.ANDROID_EXTRA_CA_CERT ?? '' },
+    ],
+    './plugins/withCameraManifest',
   ],
 };
 

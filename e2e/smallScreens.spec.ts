@@ -1,16 +1,22 @@
 import { test } from './isolated';
 import { expectTidyLayout } from './sweepLayout';
+import type { Check } from './sweepPages';
 import { pageWalks } from './sweepPages';
 
-// Every page and open state on the phone sizes most in use: 360 by 640 (most Android phones)
-// and 412 by 915. No text may be cut off or run out of its box, and no two controls may be
-// drawn over each other.
+// Every page and open state on the window sizes in use: 360 by 640 (most Android phones)
+// and 412 by 915; a phone held sideways (915 by 412) and a tablet (800 by 1280), where
+// Android 16 ignores the app's portrait orientation; and a phone turned on each page, from
+// upright to sideways and back. No text may be cut off, run out of its box or lie where no
+// scrolling brings it into view, no two controls may be drawn over each other, and the
+// camera's 4:3 picture must cover its page.
 
 test.describe.configure({ mode: 'parallel' });
 
 for (const [width, height] of [
   [360, 640],
   [412, 915],
+  [915, 412],
+  [800, 1280],
 ] as const) {
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
@@ -21,3 +27,24 @@ for (const [width, height] of [
     }
   });
 }
+
+const UPRIGHT = { width: 412, height: 915 };
+const SIDEWAYS = { width: 915, height: 412 };
+
+/** Looks at the page upright, turned sideways, and upright again. */
+const turning: Check = async (page, where) => {
+  await expectTidyLayout(page, where);
+  await page.setViewportSize(SIDEWAYS);
+  await expectTidyLayout(page, `${where}, turned sideways`);
+  await page.setViewportSize(UPRIGHT);
+  await expectTidyLayout(page, `${where}, turned back`);
+};
+
+test.describe('turned on each page', () => {
+  test.use({ viewport: UPRIGHT });
+  for (const walk of pageWalks) {
+    test(walk.name, async ({ page, demo, fault }) => {
+      await walk.run({ page, demo, fault }, turning);
+    });
+  }
+});

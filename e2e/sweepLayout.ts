@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './support';
 
-// Measures the page as drawn: a text cut off or running out of its box, and two controls
-// drawn over each other. Only what the user can see counts: hidden pages of a stack, and
-// controls under an open dialog, are left out.
+// Measures the page as drawn: a text cut off or running out of its box, a text or control
+// that no scrolling brings into view, two controls drawn over each other, and a camera
+// picture that does not cover its page. Only what the user can see counts: hidden pages of a
+// stack, and controls under an open dialog, are left out.
 
 export interface LayoutProblem {
-  readonly kind: 'cut' | 'outside' | 'wrapped' | 'split' | 'overlap';
+  readonly kind: 'cut' | 'outside' | 'wrapped' | 'split' | 'overlap' | 'unreachable' | 'camera';
   readonly what: string;
 }
 
@@ -92,10 +93,83 @@ function measure(): LayoutProblem[] {
     }
   }
 
+  // Texts and controls out of sight (past the window's edge, or past the edge of a box that
+  // clips them) that no scrolling box around them can bring into view: on a short landscape
+  // window, what a page that does not scroll holds below its fold.
+  const controlSelector = '[role="button"], button, a[href], input, [role="tab"]';
+  const scrollsAlong = (el: Element, axis: 'x' | 'y') => {
+    const style = getComputedStyle(el);
+    const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+    if (overflow !== 'auto' && overflow !== 'scroll') return false;
+    return axis === 'x' ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight;
+  };
+  const windowScrolls = (axis: 'x' | 'y') => {
+    const root = document.scrollingElement ?? document.documentElement;
+    return axis === 'x' ? root.scrollWidth > innerWidth : root.scrollHeight > innerHeight;
+  };
+  const beyond = (
+    r: DOMRect,
+    box: { left: number; top: number; right: number; bottom: number },
+  ) => ({
+    x: r.left < box.left - SLACK || r.right > box.right + SLACK,
+    y: r.top < box.top - SLACK || r.bottom > box.bottom + SLACK,
+  });
+  const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  for (const el of new Set([...texts, ...document.querySelectorAll(controlSelector)])) {
+    if (!seen(el)) continue;
+    const r = el.getBoundingClientRect();
+    const scrolled = { x: false, y: false };
+    let clipped = false;
+    for (let a = el.parentElement; a && a !== document.body && !clipped; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      const out = beyond(r, a.getBoundingClientRect());
+      for (const axis of ['x', 'y'] as const) {
+        const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+        if (!out[axis] || overflow === 'visible' || scrolled[axis]) continue;
+        if (scrollsAlong(a, axis)) scrolled[axis] = true;
+        else clipped = true;
+      }
+    }
+    const out = beyond(r, viewport);
+    if (
+      clipped ||
+      (out.x && !scrolled.x && !windowScrolls('x')) ||
+      (out.y && !scrolled.y && !windowScrolls('y'))
+    ) {
+      problems.push({ kind: 'unreachable', what: describe(el) });
+    }
+  }
+
+  // A camera picture: 4:3, drawn to cover the whole of its page (the page's root fills the
+  // window below its header), the overflow cut off.
+  for (const video of document.querySelectorAll('video')) {
+    if (!seen(video)) continue;
+    const screen = video.closest('[data-testid$="-screen"]');
+    const v = video.getBoundingClientRect();
+    const s = screen?.getBoundingClientRect();
+    const ratio = video.videoWidth / video.videoHeight;
+    const fault = !s
+      ? 'outside a page'
+      : !(Math.abs(ratio - 4 / 3) <= 0.01 || Math.abs(ratio - 3 / 4) <= 0.01)
+        ? `a picture of ${video.videoWidth}x${video.videoHeight}`
+        : getComputedStyle(video).objectFit !== 'cover'
+          ? 'not drawn to cover'
+          : [v.left - s.left, v.top - s.top, s.right - v.right, s.bottom - v.bottom].some(
+                (d) => Math.abs(d) > SLACK,
+              )
+            ? `${Math.round(v.width)}x${Math.round(v.height)} on a page of ${Math.round(s.width)}x${Math.round(s.height)}`
+            : s.left > SLACK ||
+                Math.abs(s.right - innerWidth) > SLACK ||
+                Math.abs(s.bottom - innerHeight) > SLACK
+              ? 'a page short of the window'
+              : null;
+    if (fault) problems.push({ kind: 'camera', what: `${fault} in ${describe(video)}` });
+  }
+
   // Controls: two that the user can reach, drawn over each other.
-  const controls = [
-    ...document.querySelectorAll('[role="button"], button, a[href], input, [role="tab"]'),
-  ].filter((el) => seen(el) && onTop(el));
+  const controls = [...document.querySelectorAll(controlSelector)].filter(
+    (el) => seen(el) && onTop(el),
+  );
   for (let i = 0; i < controls.length; i++) {
     for (let j = i + 1; j < controls.length; j++) {
       const a = controls[i]!;
@@ -115,6 +189,15 @@ function measure(): LayoutProblem[] {
 
 /** Fails when the page, as shown now (`where`), cuts or spills a text or overlaps controls. */
 export async function expectTidyLayout(page: Page, where: string) {
+  // A camera picture is measured once the camera shows one (one that never does is
+  // measured as it is, without a picture).
+  await page
+    .waitForFunction(
+      () => [...document.querySelectorAll('video')].every((v) => v.readyState >= 2),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => {});
   // Let the last layout pass and pictures settle.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
   const problems = await page.evaluate(measure);

@@ -1,17 +1,31 @@
 // Prebuilds the Android project into a scratch folder and checks the generated
-// AndroidManifest.xml (dangerous permissions exactly CAMERA and the two location ones, no app
-// backup, no global cleartext traffic) and the release-build settings (R8 and resource
-// shrinking, edge to edge, the light look, debug-only cleartext kept out of releases).
+// AndroidManifest.xml (dangerous permissions exactly CAMERA and the two location ones, the
+// camera not required, no app backup, no global cleartext traffic), what the autolinked
+// modules' own manifests will merge into it, the release-build settings (R8 and resource
+// shrinking, edge to edge, no barcode scanner, the light look, debug-only cleartext kept out
+// of releases) and the network security config's trust: the system store alone, and, in a
+// second prebuild with ANDROID_EXTRA_CA_CERT naming two certificates made here (PEM and
+// DER), the system store and both.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import manifestRules from './manifestRules.js';
+import libraryRules from './manifestRulesLibraries.js';
+import networkRules from './manifestRulesNetwork.js';
+import selfSigned from './selfSignedCa.js';
 
 const { checkManifest, checkReleaseBuild } = manifestRules;
+const { checkLibraries, libraryManifestPaths, mergedPermissions, permissionLines } = libraryRules;
+const { checkTrustAnchors } = networkRules;
+const { selfSignedCa } = selfSigned;
 
-function main() {
+const NETWORK_CONFIG = 'app/src/main/res/xml/network_security_config.xml';
+const RAW = 'app/src/main/res/raw';
+
+/** A scratch copy of the project, prebuilt for Android with `env` added. */
+function prebuild(env, prepare = () => {}) {
   const root = process.cwd();
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'korvata-prebuild-'));
   for (const entry of [
@@ -26,42 +40,109 @@ function main() {
     fs.cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'));
+  prepare(scratch);
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: scratch,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      ...(process.env.MANIFEST_ENV ? JSON.parse(process.env.MANIFEST_ENV) : {}),
-    },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_OFFLINE: '1', ...env },
   });
-  const manifest = fs.readFileSync(
-    path.join(scratch, 'android/app/src/main/AndroidManifest.xml'),
-    'utf8',
-  );
-  const cfgFile = path.join(scratch, 'android/app/src/main/res/xml/network_security_config.xml');
-  const networkConfig = fs.existsSync(cfgFile) ? fs.readFileSync(cfgFile, 'utf8') : null;
-  const read = (file) => fs.readFileSync(path.join(scratch, 'android', file), 'utf8');
-  const readIfThere = (file) =>
-    fs.existsSync(path.join(scratch, 'android', file)) ? read(file) : null;
+  return scratch;
+}
+
+const readIn = (scratch) => (file) => {
+  const full = path.join(scratch, 'android', file);
+  return fs.existsSync(full) ? fs.readFileSync(full, 'utf8') : null;
+};
+
+/** The modules prebuild's Gradle settings link, found the way those settings find them. */
+function linkedLibraries(scratch) {
+  const autolinking = (command) =>
+    JSON.parse(
+      execFileSync(
+        'node',
+        [
+          '--no-warnings',
+          '--eval',
+          "require('expo/bin/autolinking')",
+          'expo-modules-autolinking',
+          command,
+          '--platform',
+          'android',
+          '--json',
+        ],
+        { cwd: scratch, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+      ),
+    );
+  return libraryManifestPaths(autolinking('resolve'), autolinking('react-native-config'))
+    .filter((lib) => fs.existsSync(lib.manifest))
+    .map((lib) => ({ name: lib.name, xml: fs.readFileSync(lib.manifest, 'utf8') }));
+}
+
+function checkProject(scratch) {
+  const read = readIn(scratch);
+  const manifest = read('app/src/main/AndroidManifest.xml');
+  const networkConfig = read(NETWORK_CONFIG);
+  const libraries = linkedLibraries(scratch);
   const problems = [
     ...checkManifest(manifest, networkConfig),
+    ...checkLibraries(manifest, libraries),
     ...checkReleaseBuild({
       gradleProperties: read('gradle.properties'),
       buildGradle: read('app/build.gradle'),
       strings: read('app/src/main/res/values/strings.xml'),
       mainManifest: manifest,
-      releaseManifest: readIfThere('app/src/release/AndroidManifest.xml'),
+      releaseManifest: read('app/src/release/AndroidManifest.xml'),
     }),
+    ...checkTrustAnchors(networkConfig, []),
+  ];
+  if (fs.existsSync(path.join(scratch, 'android', RAW)))
+    problems.push(`${RAW} exists without ANDROID_EXTRA_CA_CERT`);
+  return { problems, networkConfig, libraries, manifest };
+}
+
+function checkExtraCertificates() {
+  const pem = selfSignedCa('KORVATA check CA 1').pem;
+  const der = selfSignedCa('KORVATA check CA 2').der;
+  const files = [
+    ['certs/hospital-ca.pem', pem],
+    ['certs/hospital-ca.der', der],
+  ];
+  const scratch = prebuild({ ANDROID_EXTRA_CA_CERT: files.map(([f]) => f).join(', ') }, (dir) => {
+    fs.mkdirSync(path.join(dir, 'certs'));
+    for (const [file, data] of files) fs.writeFileSync(path.join(dir, file), data);
+  });
+  const rawNames = ['extra_ca_1', 'extra_ca_2'];
+  const copies = files.map(([file, source], i) => {
+    const copy = path.join(scratch, 'android', RAW, `${rawNames[i]}.crt`);
+    return { file, source, copy: fs.existsSync(copy) ? fs.readFileSync(copy) : null };
+  });
+  const networkConfig = readIn(scratch)(NETWORK_CONFIG);
+  return { problems: checkTrustAnchors(networkConfig, rawNames, copies), networkConfig, scratch };
+}
+
+function main() {
+  // The settings of MANIFEST_ENV (a JSON object) are added to the first prebuild's; it is made
+  // without extra certificates whatever the caller's environment holds.
+  const own = process.env.MANIFEST_ENV ? JSON.parse(process.env.MANIFEST_ENV) : {};
+  const scratch = prebuild({ ANDROID_EXTRA_CA_CERT: '', ...own });
+  const project = checkProject(scratch);
+  const extra = checkExtraCertificates();
+  console.log(
+    `\nModules whose manifests Gradle merges: ${project.libraries.map((l) => l.name).join(', ')}`,
+  );
+  console.log('Permissions of the merged manifest (! = dangerous):');
+  console.log(permissionLines(mergedPermissions(project.manifest, project.libraries)).join('\n'));
+  const problems = [
+    ...project.problems,
+    ...extra.problems.map((p) => `with ANDROID_EXTRA_CA_CERT: ${p}`),
   ];
   if (problems.length) {
     console.error('Android project check failed:\n- ' + problems.join('\n- '));
     process.exit(1);
   }
-  console.log(`AndroidManifest.xml and release-build check passed (${scratch})`);
-  if (networkConfig) console.log(networkConfig);
+  console.log(`\nAndroidManifest.xml and release-build check passed (${scratch})`);
+  if (project.networkConfig) console.log(project.networkConfig);
+  console.log(`With ANDROID_EXTRA_CA_CERT (${extra.scratch}):\n${extra.networkConfig}`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) main();

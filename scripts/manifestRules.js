@@ -61,6 +61,19 @@ function checkManifest(xml, networkConfig) {
     if (!ALLOWED_DANGEROUS.has(p)) problems.push(`dangerous permission ${p}`);
   for (const p of ALLOWED_DANGEROUS)
     if (!dangerous.has(p)) problems.push(`missing permission ${p}`);
+  // The front camera is what the app uses, and a phone without one gets the app's own error
+  // page: the store must not require a camera.
+  for (const feature of [
+    'android.hardware.camera',
+    'android.hardware.camera.autofocus',
+    'android.hardware.camera.front',
+  ]) {
+    const declared = new RegExp(
+      `<uses-feature\\s[^>]*android:name="${feature.replace(/\./g, '\\.')}"[^>]*>`,
+    ).exec(xml);
+    if (!declared || !/android:required="false"/.test(declared[0]))
+      problems.push(`the feature ${feature} is not declared as not required`);
+  }
   const app = /<application\s[^>]*>/.exec(xml)?.[0] ?? '';
   if (!/android:allowBackup="false"/.test(app)) problems.push('allowBackup is not false');
   if (/android:usesCleartextTraffic="true"/.test(app))
@@ -85,12 +98,14 @@ function gradleProperty(text, key) {
 }
 
 // What the prebuilt project must keep so that a release build is what we ship: shrunk and
-// minified, edge to edge (the pages draw their own status-bar band), light only, and the
-// debug manifest's cleartext and overlay permission confined to debug builds.
+// minified, edge to edge (the pages draw their own status-bar band), without the camera's
+// barcode scanner (ML Kit and Play services' code scanner), light only, and the debug
+// manifest's cleartext and overlay permission confined to debug builds.
 const RELEASE_PROPERTIES = {
   'android.enableMinifyInReleaseBuilds': 'true',
   'android.enableShrinkResourcesInReleaseBuilds': 'true',
   edgeToEdgeEnabled: 'true',
+  'expo.camera.barcode-scanner-enabled': 'false',
 };
 
 function checkReleaseBuild({

@@ -2,8 +2,11 @@ const { checkManifest, checkReleaseBuild } = require('./manifestRules');
 
 const permission = (name, extra = '') =>
   `<uses-permission android:name="android.permission.${name}"${extra}/>`;
-const manifest = (perms, app = 'android:allowBackup="false"') =>
-  `<manifest>${perms.join('')}<application ${app}></application></manifest>`;
+const feature = (name, extra = ' android:required="false"') =>
+  `<uses-feature android:name="android.hardware.${name}"${extra}/>`;
+const FEATURES = [feature('camera'), feature('camera.autofocus'), feature('camera.front')];
+const manifest = (perms, app = 'android:allowBackup="false"', features = FEATURES) =>
+  `<manifest>${perms.join('')}${features.join('')}<application ${app}></application></manifest>`;
 const OWN = ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'].map((p) => permission(p));
 const SAFE_CONFIG = '<base-config cleartextTrafficPermitted="false" />';
 
@@ -41,6 +44,22 @@ describe('Android manifest rules', () => {
       'cleartext traffic allowed globally',
     ],
     [
+      'no camera feature declared',
+      manifest(OWN, undefined, [feature('camera.autofocus'), feature('camera.front')]),
+      SAFE_CONFIG,
+      'the feature android.hardware.camera is not declared as not required',
+    ],
+    [
+      'the front camera required',
+      manifest(OWN, undefined, [
+        feature('camera'),
+        feature('camera.autofocus'),
+        feature('camera.front', ''),
+      ]),
+      SAFE_CONFIG,
+      'the feature android.hardware.camera.front is not declared as not required',
+    ],
+    [
       'a config allowing cleartext everywhere',
       manifest(OWN),
       '<base-config cleartextTrafficPermitted="true" />',
@@ -57,6 +76,7 @@ describe('release-build settings of the prebuilt project', () => {
     'android.enableMinifyInReleaseBuilds=true',
     'android.enableShrinkResourcesInReleaseBuilds=true',
     'edgeToEdgeEnabled=true',
+    'expo.camera.barcode-scanner-enabled=false',
   ].join('\n');
   // The release block as the SDK's template writes it.
   const BUILD_GRADLE = [
@@ -112,6 +132,11 @@ describe('release-build settings of the prebuilt project', () => {
       'edge to edge off',
       { gradleProperties: PROPERTIES.replace('edgeToEdgeEnabled=true', 'edgeToEdgeEnabled=false') },
       'gradle.properties: edgeToEdgeEnabled is false, not true',
+    ],
+    [
+      'the barcode scanner left on',
+      { gradleProperties: PROPERTIES.replace('expo.camera.barcode-scanner-enabled=false', '') },
+      'gradle.properties: expo.camera.barcode-scanner-enabled is missing, not false',
     ],
     [
       'a release block that never minifies',
