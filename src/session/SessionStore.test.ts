@@ -66,6 +66,51 @@ describe('SessionStore', () => {
     await expect(SessionStore.read('username')).resolves.toBeNull();
   });
 
+  it('keeps a later write pending when an earlier one of the same key finishes', async () => {
+    const held: (() => void)[] = [];
+    const slowly = (k: string, v: string) =>
+      new Promise<void>((r) => held.push(() => r(void plainItems.set(k, v))));
+    plainWrite.mockImplementationOnce(slowly).mockImplementationOnce(slowly);
+    const first = SessionStore.write('username', 'a');
+    void SessionStore.write('username', 'b');
+    await new Promise((r) => setTimeout(r, 0));
+    held.shift()!();
+    await first;
+    // "b" is still being written: storage holds "a", the reader must still get "b".
+    const read = SessionStore.read('username');
+    await new Promise((r) => setTimeout(r, 0));
+    held.shift()!();
+    await expect(read).resolves.toBe('b');
+  });
+
+  // Each screen that reads keeps its own copy when the read fails (the start-up gate goes to
+  // sign-in): a failure must not read as "nothing stored", or the profile request would go
+  // out with no NIK.
+  it.each<[string, () => void]>([
+    [
+      'a plain key',
+      () => jest.spyOn(plainStorage, 'read').mockRejectedValueOnce(new Error('disk')),
+    ],
+    [
+      'the encrypted key',
+      () => jest.spyOn(secureStorage, 'read').mockRejectedValueOnce(new Error('keystore')),
+    ],
+  ])('tells a failed read of %s apart from nothing stored', async (key, failNextRead) => {
+    const name = key === 'a plain key' ? 'username' : 'lahirSession';
+    failNextRead();
+    await expect(SessionStore.readOr(name, 'failed')).resolves.toBe('failed');
+    await expect(SessionStore.readOr(name, 'failed')).resolves.toBeNull();
+  });
+
+  it('tells a key that cannot be read back after a failed write apart from nothing stored', async () => {
+    await SessionStore.write('username', '3201001');
+    plainWrite.mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(plainStorage, 'read').mockRejectedValueOnce(new Error('disk'));
+    void SessionStore.write('username', '3201002');
+    await expect(SessionStore.readOr('username', 'failed')).resolves.toBe('failed');
+    await expect(SessionStore.readOr('username', 'failed')).resolves.toBe('3201001');
+  });
+
   it('keeps the birth date out of plain storage, in the key store only', async () => {
     await SessionStore.write('lahirSession', '1990-04-12');
     expect(plainWrite).not.toHaveBeenCalled();
