@@ -1,7 +1,7 @@
 import { plainItems } from '../test/fakeStorage';
 import { plainStorage } from './plainStorage';
 import { secureStorage } from './secureStorage';
-import { SESSION_KEYS, SessionStore } from './SessionStore';
+import { SESSION_KEYS, SessionStore, type SessionKey } from './SessionStore';
 
 const plainWrite = jest.spyOn(plainStorage, 'write');
 const secureWrite = jest.spyOn(secureStorage, 'write');
@@ -86,20 +86,21 @@ describe('SessionStore', () => {
   // Each screen that reads keeps its own copy when the read fails (the start-up gate goes to
   // sign-in): a failure must not read as "nothing stored", or the profile request would go
   // out with no NIK.
-  it.each<[string, () => void]>([
+  it.each<[string, SessionKey, () => void]>([
     [
       'a plain key',
+      'username',
       () => jest.spyOn(plainStorage, 'read').mockRejectedValueOnce(new Error('disk')),
     ],
     [
       'the encrypted key',
+      'lahirSession',
       () => jest.spyOn(secureStorage, 'read').mockRejectedValueOnce(new Error('keystore')),
     ],
-  ])('tells a failed read of %s apart from nothing stored', async (key, failNextRead) => {
-    const name = key === 'a plain key' ? 'username' : 'lahirSession';
+  ])('tells a failed read of %s apart from nothing stored', async (_case, key, failNextRead) => {
     failNextRead();
-    await expect(SessionStore.readOr(name, 'failed')).resolves.toBe('failed');
-    await expect(SessionStore.readOr(name, 'failed')).resolves.toBeNull();
+    await expect(SessionStore.readOr(key, 'failed')).resolves.toBe('failed');
+    await expect(SessionStore.readOr(key, 'failed')).resolves.toBeNull();
   });
 
   it('tells a key that cannot be read back after a failed write apart from nothing stored', async () => {

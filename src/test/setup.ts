@@ -1,6 +1,7 @@
 // Native modules are mocked once here for every test.
 /* eslint-disable @typescript-eslint/no-require-imports */
-// AsyncStorage's own in-memory mock, answering a stored "" as the library does (src/test/fakeStorage.ts).
+// AsyncStorage's own in-memory mock, answering a stored "" as the library does
+// (src/test/fakeStorage.ts).
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('./fakeStorage').asyncStorageMock(),
 );
