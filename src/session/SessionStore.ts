@@ -46,8 +46,9 @@ const NONE: ReadonlySet<SessionKey> = new Set();
 
 /**
  * Queues a change that leaves `value` in `keys`; `apply` makes it and gives the keys it
- * failed on (all of them when it throws). A failed change leaves its key as it was, so what that key holds is read back
- * in the change's own place in the queue, before any later operation runs.
+ * failed on (all of them when it throws). A failed change leaves its key as it was, so
+ * what that key holds is read back in the change's own place in the queue, before any
+ * later operation runs.
  */
 function change(
   keys: readonly SessionKey[],
