@@ -3,22 +3,11 @@ import { createRef } from 'react';
 
 import { FrontCamera, type FrontCameraHandle } from './camera';
 import { coverBox } from './cameraCover';
+import { cameraView } from '../test/cameraView';
 
-const mockTakePicture = jest.fn();
-let mockShown: Record<string, unknown> = {};
+const takePicture = cameraView.takePicture;
 
-jest.mock('./nativeCamera', () => {
-  const { Component } = jest.requireActual('react');
-  // The native view's own call is reached through its ref.
-  class ExpoCameraView extends Component<Record<string, unknown>> {
-    takePicture = (options: unknown) => mockTakePicture(options);
-    render() {
-      mockShown = this.props;
-      return null;
-    }
-  }
-  return { ExpoCameraView };
-});
+beforeEach(() => takePicture.mockReset());
 
 function renderCamera() {
   const ref = createRef<FrontCameraHandle>();
@@ -36,26 +25,19 @@ function renderCamera() {
 describe('the front camera on Android', () => {
   it('shows the front camera in 4:3 and reports a camera that cannot start', () => {
     const { onUnavailable } = renderCamera();
-    // Every prop expo-camera's own view would hand over: the native side reads a missing
-    // `facing` as the back camera.
-    expect(mockShown).toMatchObject({
-      facing: 'front',
-      ratio: '4:3',
-      mode: 'picture',
-      flashMode: 'off',
-      enableTorch: false,
-      zoom: 0,
-      mute: false,
-      autoFocus: 'off',
-      barcodeScannerEnabled: false,
+    // `CameraView` reads a missing `facing` as the back camera; with no barcode handler
+    // it turns the scanner off.
+    expect(cameraView.shown).toMatchObject({ facing: 'front', ratio: '4:3', mode: 'picture' });
+    expect(cameraView.shown).not.toHaveProperty('onBarcodeScanned');
+    expect(cameraView.shown!.style).toEqual({ position: 'absolute', ...coverBox(360, 560) });
+    (cameraView.shown!.onMountError as (e: { message: string }) => void)({
+      message: 'no front camera',
     });
-    expect(mockShown.style).toEqual({ position: 'absolute', ...coverBox(360, 560) });
-    (mockShown.onMountError as (e: { message: string }) => void)({ message: 'no front camera' });
     expect(onUnavailable).toHaveBeenCalledTimes(1);
   });
 
   it('takes the photo into a file without EXIF, so it carries no location', async () => {
-    mockTakePicture.mockResolvedValue({
+    takePicture.mockResolvedValue({
       uri: 'file:///data/cache/Camera/1.jpg',
       width: 1,
       height: 1,
@@ -64,14 +46,15 @@ describe('the front camera on Android', () => {
     await expect(ref.current!.takePhoto()).resolves.toEqual({
       uri: 'file:///data/cache/Camera/1.jpg',
     });
-    expect(mockTakePicture).toHaveBeenCalledWith({ quality: 1, exif: false });
+    // At the camera's own picture quality, the one the browser's camera takes too.
+    expect(takePicture).toHaveBeenCalledWith({ quality: 1, exif: false });
   });
 
   it.each([
     ['the camera fails', () => Promise.reject(new Error('ERR_CAMERA_NOT_READY'))],
     ['no file comes back', async () => ({ uri: '' })],
   ])('gives no photo when %s', async (_what, outcome) => {
-    mockTakePicture.mockImplementation(outcome);
+    takePicture.mockImplementation(outcome);
     const { ref } = renderCamera();
     await expect(ref.current!.takePhoto()).resolves.toBeNull();
   });

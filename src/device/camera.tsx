@@ -1,9 +1,10 @@
+import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { coverBox, type Box } from './cameraCover';
 import type { CapturedPhoto, FrontCameraProps } from './cameraTypes';
-import { ExpoCameraView, type CameraViewHandle } from './nativeCamera';
+import { PHOTO_QUALITY } from './photoSettings';
 
 export type { CapturedPhoto, FrontCameraHandle } from './cameraTypes';
 
@@ -19,14 +20,17 @@ function fileAddress(uri: string): string {
  * a taller area; the view is made as large as it takes to cover the area instead.
  */
 export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
-  const camera = useRef<CameraViewHandle>(null);
+  const camera = useRef<CameraView>(null);
   const [box, setBox] = useState<Box | null>(null);
   useImperativeHandle(
     ref,
     () => ({
       async takePhoto(): Promise<CapturedPhoto | null> {
         try {
-          const photo = await camera.current?.takePicture({ quality: 1, exif: false });
+          const photo = await camera.current?.takePictureAsync({
+            quality: PHOTO_QUALITY,
+            exif: false,
+          });
           return photo?.uri ? { uri: fileAddress(photo.uri) } : null;
         } catch {
           return null;
@@ -42,18 +46,12 @@ export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
       onLayout={(e) => setBox(coverBox(e.nativeEvent.layout.width, e.nativeEvent.layout.height))}
     >
       {box && (
-        <ExpoCameraView
+        <CameraView
           ref={camera}
           style={{ position: 'absolute', ...box }}
           facing="front"
           ratio="4:3"
           mode="picture"
-          flashMode="off"
-          enableTorch={false}
-          zoom={0}
-          mute={false}
-          autoFocus="off"
-          barcodeScannerEnabled={false}
           onMountError={onUnavailable}
         />
       )}

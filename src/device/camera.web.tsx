@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PICTURE_FILL } from '../ui/pictureFill';
 import type { CapturedPhoto, FrontCameraProps } from './cameraTypes';
+import { PHOTO_QUALITY } from './photoSettings';
 
 export type { CapturedPhoto, FrontCameraHandle } from './cameraTypes';
 
@@ -26,7 +27,7 @@ function snapshot(video: HTMLVideoElement): string | null {
   const context = canvas.getContext('2d');
   if (!context) return null;
   context.drawImage(video, 0, 0);
-  return canvas.toDataURL('image/jpeg', 0.92);
+  return canvas.toDataURL('image/jpeg', PHOTO_QUALITY);
 }
 
 /**

@@ -1,28 +1,29 @@
-import { pickerErrorJson, pickPicture } from './documentPicker';
-import { documentPickerModule } from './nativeDocumentPicker';
+import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
 
-const picker = jest.mocked(documentPickerModule.getDocumentAsync);
+import { pickerErrorJson, pickPicture } from './documentPicker';
+
+const picker = jest.mocked(getDocumentAsync);
 
 describe('pickPicture', () => {
   it('asks for one picture of any image type and gives the first file with its size', async () => {
     picker.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///cache/a.png', size: 2048 }],
+      assets: [{ uri: 'file:///cache/a.png', size: 2048, name: 'a.png', lastModified: 0 }],
     });
     await expect(pickPicture()).resolves.toEqual({
       kind: 'picked',
       uri: 'file:///cache/a.png',
       size: 2048,
     });
-    // The module takes a list of types; the file is copied where the upload can read it.
+    // The file is copied where the upload can read it.
     expect(picker).toHaveBeenCalledWith({
-      type: ['image/*'],
+      type: 'image/*',
       multiple: false,
       copyToCacheDirectory: true,
     });
   });
 
-  it.each([
+  it.each<[string, DocumentPickerResult]>([
     ['a cancel', { canceled: true, assets: null }],
     ['a result without files', { canceled: false, assets: [] }],
   ])('tells %s apart from an error', async (_case, result) => {

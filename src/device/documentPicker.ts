@@ -1,4 +1,5 @@
-import { documentPickerModule } from './nativeDocumentPicker';
+import { getDocumentAsync } from 'expo-document-picker';
+
 import { outcomeOf, type PickOutcome } from './pickOutcome';
 
 export { pickerErrorJson, type PickOutcome } from './pickOutcome';
@@ -10,11 +11,7 @@ export { pickerErrorJson, type PickOutcome } from './pickOutcome';
 export async function pickPicture(): Promise<PickOutcome> {
   try {
     return outcomeOf(
-      await documentPickerModule.getDocumentAsync({
-        type: ['image/*'],
-        multiple: false,
-        copyToCacheDirectory: true,
-      }),
+      await getDocumentAsync({ type: 'image/*', multiple: false, copyToCacheDirectory: true }),
     );
   } catch (error) {
     return { kind: 'error', error };

@@ -1,5 +1,11 @@
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  getLastKnownPositionAsync,
+  type LocationObject,
+} from 'expo-location';
+
 import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type Position } from './locationTypes';
-import { HIGH_ACCURACY, expoLocation, type NativeFix } from './nativeLocation';
 
 export type { Position } from './locationTypes';
 
@@ -11,32 +17,42 @@ function timeout(ms: number): { promise: Promise<null>; cancel: () => void } {
   return { promise, cancel: () => clearTimeout(timer) };
 }
 
-function positionOf(fix: NativeFix | null): Position | null {
+function positionOf(fix: LocationObject | null): Position | null {
   if (!fix?.coords) return null;
   const { latitude, longitude } = fix.coords;
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
+// A fresh reading cannot be cancelled: once the page's limit has passed, the phone goes on
+// searching until it has a fix or gives up by itself. Every caller meanwhile shares that one
+// search instead of starting another beside it (each would keep the GPS on).
+let search: Promise<Position | null> | null = null;
+
+function freshReading(): Promise<Position | null> {
+  search ??= getCurrentPositionAsync({ accuracy: Accuracy.High })
+    .then(positionOf, () => null)
+    .finally(() => {
+      search = null;
+    });
+  return search;
+}
+
 /**
  * One position fix, or null when none came (service off, permission missing, timeout).
  * A position the phone already holds is used when it is recent enough; otherwise a fresh
- * high-accuracy reading, which is given up after the time limit.
+ * high-accuracy reading, which this caller gives up on after the time limit. A reading
+ * still under way (one a caller gave up on included) is waited for, not started again.
  */
 export async function getPositionFix(): Promise<Position | null> {
   try {
-    const last = positionOf(
-      await expoLocation.getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS }),
-    );
+    const last = positionOf(await getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS }));
     if (last) return last;
   } catch {
     // No usable cached position: ask for a fresh one.
   }
   const limit = timeout(FIX_TIMEOUT_MS);
   try {
-    const fresh = expoLocation
-      .getCurrentPositionAsync({ accuracy: HIGH_ACCURACY })
-      .then(positionOf, () => null);
-    return await Promise.race([fresh, limit.promise]);
+    return await Promise.race([freshReading(), limit.promise]);
   } finally {
     limit.cancel();
   }

@@ -25,20 +25,22 @@ afterEach(() => {
 });
 
 describe('SessionStore reads behind queued writes', () => {
-  it('answers a read of a key written earlier without waiting for the slow write before it', async () => {
+  it('answers a read of the NIK written before the slow birth date without waiting for it', async () => {
     const secure = slowSecureWrites();
+    // The order of a sign-in's writes.
+    void SessionStore.write('username', '3201001');
     void SessionStore.write('lahirSession', '1990-04-12');
-    const namaWritten = SessionStore.write('namaSession', 'Sari');
-    let nama: string | null | undefined;
-    void SessionStore.read('namaSession').then((v) => (nama = v));
-    await new Promise((r) => setTimeout(r, 0));
-    // The durable write of the name is still behind the held birth date...
-    expect(plainItems.has('namaSession')).toBe(false);
-    // ...but its reader already has the value that in-order application gives.
-    expect(nama).toBe('Sari');
-    secure.release();
-    await namaWritten;
-    expect(plainItems.get('namaSession')).toBe('Sari');
+    void SessionStore.write('namaSession', 'Sari');
+    try {
+      const early = await Promise.race([
+        SessionStore.read('username'),
+        new Promise((r) => setTimeout(() => r('waited'), 0)),
+      ]);
+      expect(early).toBe('3201001');
+    } finally {
+      secure.release();
+    }
+    await expect(SessionStore.read('namaSession')).resolves.toBe('Sari');
   });
 
   it('keeps the durable writes in the order issued', async () => {
@@ -59,29 +61,47 @@ describe('SessionStore reads behind queued writes', () => {
     plainWrite.mockReset();
   });
 
+  // Each step is a write of `username` ("w:x"; "w!:x" fails) or a clear ("clear"; "clear!"
+  // fails), followed by a read; the reads must give what applying the steps in order gives.
   it.each([
-    ['the last of two writes', ['w:x', 'w:y'], 'y'],
-    ['a clear after a write', ['w:x', 'clear'], null],
-    ['a write after a clear', ['clear', 'w:z'], 'z'],
-  ])('gives every reader what in-order application gives: %s', async (_name, ops, expected) => {
+    ['the last of two writes', ['w:x', 'w:y'], ['x', 'y']],
+    ['a clear after a write', ['w:x', 'clear'], ['x', null]],
+    ['a write after a clear', ['clear', 'w:z'], [null, 'z']],
+    ['a failed write after a read was issued', ['w:x', 'w!:y'], ['x', 'x']],
+    ['a failed first write', ['w!:y'], ['old']],
+    ['a failed write between two', ['w:x', 'w!:y', 'w:z'], ['x', 'x', 'z']],
+    ['a failed clear', ['w:x', 'clear!'], ['x', 'x']],
+  ])('gives every reader what in-order application gives: %s', async (_name, steps, expected) => {
+    plainItems.set('username', 'old');
     const secure = slowSecureWrites();
-    // A slow secure write first, so that everything after it is still queued.
+    plainWrite.mockImplementation(async (k, v) => {
+      if (v.endsWith('!')) throw new Error('full');
+      plainItems.set(k, v);
+    });
+    const removeAll = jest.spyOn(plainStorage, 'removeAll');
+    // A slow secure write first, so that everything after it is still queued when read.
     void SessionStore.write('lahirSession', '1990-04-12');
     const reads: Promise<string | null>[] = [];
-    for (const op of ops) {
-      if (op === 'clear') void SessionStore.clear();
-      else void SessionStore.write('username', op.slice(2));
+    for (const step of steps) {
+      if (step.startsWith('clear')) {
+        const fails = step === 'clear!';
+        removeAll.mockImplementationOnce(async (keys) => {
+          if (fails) throw new Error('locked');
+          keys.forEach((k) => plainItems.delete(k));
+        });
+        void SessionStore.clear();
+      } else {
+        const [, value] = step.split(':');
+        void SessionStore.write('username', step.startsWith('w!') ? `${value}!` : value!);
+      }
       reads.push(SessionStore.read('username'));
     }
-    const early = await Promise.race([
-      reads[reads.length - 1],
-      new Promise((r) => setTimeout(() => r('waited'), 0)),
-    ]);
-    expect(early).toBe(expected);
+    await new Promise((r) => setTimeout(r, 0));
     secure.release();
-    await Promise.all(reads);
+    await expect(Promise.all(reads)).resolves.toEqual(expected);
     // Once everything has run, the store itself holds the same.
-    await expect(SessionStore.read('username')).resolves.toBe(expected);
+    await expect(SessionStore.read('username')).resolves.toBe(expected[expected.length - 1]);
+    plainWrite.mockReset();
   });
 
   it('reads a plain key no queued operation touches at once, behind a slow write of another', async () => {

@@ -1,7 +1,7 @@
 import { plainItems } from '../test/fakeStorage';
 import { plainStorage } from './plainStorage';
 import { secureStorage } from './secureStorage';
-import { SESSION_KEYS, SessionStore } from './SessionStore';
+import { SESSION_KEYS, SessionStore, type SessionKey } from './SessionStore';
 
 const plainWrite = jest.spyOn(plainStorage, 'write');
 const secureWrite = jest.spyOn(secureStorage, 'write');
@@ -64,6 +64,52 @@ describe('SessionStore', () => {
     void SessionStore.write('namaSession', 'Sari');
     await expect(SessionStore.read('namaSession')).resolves.toBe('Sari');
     await expect(SessionStore.read('username')).resolves.toBeNull();
+  });
+
+  it('keeps a later write pending when an earlier one of the same key finishes', async () => {
+    const held: (() => void)[] = [];
+    const slowly = (k: string, v: string) =>
+      new Promise<void>((r) => held.push(() => r(void plainItems.set(k, v))));
+    plainWrite.mockImplementationOnce(slowly).mockImplementationOnce(slowly);
+    const first = SessionStore.write('username', 'a');
+    void SessionStore.write('username', 'b');
+    await new Promise((r) => setTimeout(r, 0));
+    held.shift()!();
+    await first;
+    // "b" is still being written: storage holds "a", the reader must still get "b".
+    const read = SessionStore.read('username');
+    await new Promise((r) => setTimeout(r, 0));
+    held.shift()!();
+    await expect(read).resolves.toBe('b');
+  });
+
+  // Each screen that reads keeps its own copy when the read fails (the start-up gate goes to
+  // sign-in): a failure must not read as "nothing stored", or the profile request would go
+  // out with no NIK.
+  it.each<[string, SessionKey, () => void]>([
+    [
+      'a plain key',
+      'username',
+      () => jest.spyOn(plainStorage, 'read').mockRejectedValueOnce(new Error('disk')),
+    ],
+    [
+      'the encrypted key',
+      'lahirSession',
+      () => jest.spyOn(secureStorage, 'read').mockRejectedValueOnce(new Error('keystore')),
+    ],
+  ])('tells a failed read of %s apart from nothing stored', async (_case, key, failNextRead) => {
+    failNextRead();
+    await expect(SessionStore.readOr(key, 'failed')).resolves.toBe('failed');
+    await expect(SessionStore.readOr(key, 'failed')).resolves.toBeNull();
+  });
+
+  it('tells a key that cannot be read back after a failed write apart from nothing stored', async () => {
+    await SessionStore.write('username', '3201001');
+    plainWrite.mockRejectedValueOnce(new Error('full'));
+    jest.spyOn(plainStorage, 'read').mockRejectedValueOnce(new Error('disk'));
+    void SessionStore.write('username', '3201002');
+    await expect(SessionStore.readOr('username', 'failed')).resolves.toBe('failed');
+    await expect(SessionStore.readOr('username', 'failed')).resolves.toBe('3201001');
   });
 
   it('keeps the birth date out of plain storage, in the key store only', async () => {

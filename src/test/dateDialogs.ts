@@ -1,32 +1,36 @@
-// Answers and reads Android's date dialogs in tests, as the dialog module does: a day set
-// comes back as its time in milliseconds, a dismissal without one.
-import { datePicker } from '../ui/nativeDatePicker';
+// Answers and reads Android's date dialogs in tests, as `DateTimePickerAndroid.open` does:
+// a day set comes to `onValueChange` once the dialog closes, a dismissal to `onDismiss`.
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-const open = jest.mocked(datePicker.open);
+type OpenParams = Parameters<typeof DateTimePickerAndroid.open>[0];
+
+const open = jest.mocked(DateTimePickerAndroid.open);
+
+function answer(params: OpenParams, day: Date | null | undefined) {
+  void Promise.resolve().then(() => {
+    if (!day) return params.onDismiss?.();
+    const timestamp = day.getTime();
+    params.onValueChange?.({ nativeEvent: { timestamp, utcOffset: 0 } }, day);
+  });
+}
 
 /** Answers the next dialog with `day` (null: dismissed). */
 export function answerDateDialog(day: Date | null | undefined): void {
-  open.mockImplementationOnce(async () =>
-    day ? { action: 'dateSetAction', timestamp: day.getTime() } : { action: 'dismissedAction' },
-  );
+  open.mockImplementationOnce((params) => answer(params, day));
 }
 
 /** Answers every dialog from now on with the next of `days`. */
 export function answerDateDialogs(days: Date[]): void {
-  open.mockImplementation(async () => {
-    const day = days.shift();
-    return day
-      ? { action: 'dateSetAction', timestamp: day.getTime() }
-      : { action: 'dismissedAction' };
-  });
+  open.mockImplementation((params) => answer(params, days.shift()));
 }
 
-/** The options of the dialogs opened so far, their days as dates. */
+/** The options of the dialogs opened so far. */
 export function openedDateDialogs() {
   return open.mock.calls.map(([o]) => ({
+    mode: o.mode,
     display: o.display,
-    value: new Date(o.value),
-    minimumDate: o.minimumDate === undefined ? undefined : new Date(o.minimumDate),
+    value: o.value,
+    minimumDate: o.minimumDate,
   }));
 }
 

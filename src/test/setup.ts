@@ -1,7 +1,13 @@
 // Native modules are mocked once here for every test.
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The phone's two session stores, in memory (src/test/fakeStorage.ts).
-jest.mock('../session/nativeStorage', () => require('./fakeStorage'));
+// AsyncStorage's own in-memory mock, answering a stored "" as the library does
+// (src/test/fakeStorage.ts).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('./fakeStorage').asyncStorageMock(),
+);
+
+// The encrypted store, in memory (src/test/fakeStorage.ts).
+jest.mock('expo-secure-store', () => require('./fakeStorage').secureStoreMock());
 
 jest.mock(
   'react-native-safe-area-context',
@@ -9,23 +15,20 @@ jest.mock(
 );
 
 // Android's date dialog stays shut unless a test answers it (src/test/dateDialogs.ts).
-jest.mock('../ui/nativeDatePicker', () => ({
-  datePicker: { open: jest.fn(() => new Promise(() => {})) },
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
 }));
 
-jest.mock('../device/nativeLocation', () => ({
-  HIGH_ACCURACY: 4,
-  expoLocation: {
-    getCurrentPositionAsync: jest.fn(),
-    getLastKnownPositionAsync: jest.fn(async () => null),
-  },
+jest.mock('expo-location', () => ({
+  Accuracy: jest.requireActual('expo-location/build/Location.types').LocationAccuracy,
+  getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(async () => null),
 }));
 
-jest.mock('../device/nativeDocumentPicker', () => ({
-  documentPickerModule: { getDocumentAsync: jest.fn() },
-}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-jest.mock('../device/nativeCamera', () => ({ ExpoCameraView: 'ExpoCameraView' }));
+// The camera view draws nothing; its props and pictures are read in src/test/cameraView.ts.
+jest.mock('expo-camera', () => require('./cameraView'));
 
 jest.mock('expo-font', () => ({
   useFonts: () => [true, null],

@@ -1,25 +1,55 @@
 import { Alert, ToastAndroid } from 'react-native';
 
-import { answerDateDialog } from '../test/dateDialogs';
 import { openDateDialog } from './dateDialog';
-import { datePicker } from './nativeDatePicker';
 import { showAlert, showChoiceAlert, showSettingsAlert, showTitledAlert } from './systemAlert';
 import { showToast } from './toast';
 
-// How the app reads the Android modules' answers, as the modules hand them over.
+// How the app reads the Android modules' answers, as the libraries' own JavaScript hands them
+// over. The date dialog runs the library's `DateTimePickerAndroid.open` down to the dialog
+// module it calls.
+// The library loads its time and material pickers' modules too, which the app never opens.
+jest.unmock('@react-native-community/datetimepicker');
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
+  default: {},
+}));
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => ({
+    __esModule: true,
+    default: {},
+  }),
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => ({
+    __esModule: true,
+    default: {},
+  }),
+);
+
+const dialogModule: { open: jest.Mock } = jest.requireMock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+).default;
 
 const OPENED = new Date(2026, 11, 22, 10, 15, 0);
-const open = jest.mocked(datePicker.open);
 
 beforeEach(() => jest.clearAllMocks());
 
 describe("Android's date dialog", () => {
   it('gives the chosen day at the opened time of day, as the dialog sets it', async () => {
     // The dialog keeps the hour and minute of the opened value and zeroes the seconds.
-    answerDateDialog(new Date(2026, 11, 25, 10, 15, 0));
-    await expect(openDateDialog({ value: OPENED, style: 'calendar' })).resolves.toEqual(
-      new Date(2026, 11, 25, 10, 15, 0),
-    );
+    const chosen = new Date(2026, 11, 25, 10, 15, 0);
+    dialogModule.open.mockResolvedValueOnce({
+      action: 'dateSetAction',
+      timestamp: chosen.getTime(),
+      utcOffset: 420,
+    });
+    await expect(openDateDialog({ value: OPENED, style: 'calendar' })).resolves.toEqual(chosen);
   });
 
   it.each([
@@ -27,26 +57,31 @@ describe("Android's date dialog", () => {
     ['the neutral button', { action: 'neutralButtonAction' }],
     ['a set day without its time', { action: 'dateSetAction' }],
   ] as const)('counts %s as no choice', async (_case, answer) => {
-    open.mockResolvedValueOnce(answer);
+    dialogModule.open.mockResolvedValueOnce(answer);
     await expect(openDateDialog({ value: OPENED, style: 'calendar' })).resolves.toBeNull();
   });
 
   it('counts a dialog that cannot open (no activity) as no choice, not a hang', async () => {
-    open.mockRejectedValueOnce(new Error('Tried to open a DatePicker dialog while not attached'));
+    dialogModule.open.mockRejectedValueOnce(
+      new Error('Tried to open a DatePicker dialog while not attached to an Activity'),
+    );
     await expect(openDateDialog({ value: OPENED, style: 'spinner' })).resolves.toBeNull();
   });
 
   it('opens date only, in wheels or the calendar, with the earliest day given', async () => {
     const earliest = new Date(2026, 11, 23, 10, 15, 0);
-    answerDateDialog(null);
+    dialogModule.open.mockResolvedValue({ action: 'dismissedAction' });
     await openDateDialog({ value: OPENED, style: 'spinner' });
-    answerDateDialog(null);
     await openDateDialog({ value: OPENED, style: 'calendar', minimumDate: earliest });
-    // The module takes dates as milliseconds; a missing earliest day is left out, not null.
-    expect(open.mock.calls.map((c) => c[0])).toEqual([
-      { value: OPENED.getTime(), display: 'spinner' },
-      { value: OPENED.getTime(), display: 'default', minimumDate: earliest.getTime() },
-    ]);
+    // The dialog module gets dates as milliseconds; no earliest day is none, not "now".
+    const [wheels, calendar] = dialogModule.open.mock.calls.map((c) => c[0]);
+    expect(wheels).toMatchObject({ value: OPENED.getTime(), display: 'spinner' });
+    expect(wheels.minimumDate).toBeUndefined();
+    expect(calendar).toMatchObject({
+      value: OPENED.getTime(),
+      display: 'default',
+      minimumDate: earliest.getTime(),
+    });
   });
 });
 

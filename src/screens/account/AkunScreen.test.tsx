@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getDocumentAsync } from 'expo-document-picker';
 import { Alert } from 'react-native';
 
-import { documentPickerModule } from '../../device/nativeDocumentPicker';
 import { type Outcome } from '../../server/outcome';
 import { SESSION_KEYS, SessionStore } from '../../session/SessionStore';
 import { AkunScreen } from './AkunScreen';
@@ -12,7 +12,7 @@ import { plainStorage } from '../../session/plainStorage';
 import { secureStorage } from '../../session/secureStorage';
 
 let calls: HeldCall[];
-const picker = jest.mocked(documentPickerModule.getDocumentAsync);
+const picker = jest.mocked(getDocumentAsync);
 const alertMock = Alert.alert as jest.Mock;
 
 async function settleAll() {
@@ -51,7 +51,7 @@ const photoUri = (): string => screen.getByTestId('akun-photo').props.source.uri
 async function pickFile(uri = 'file:///cache/picked.png', size = 1234) {
   picker.mockResolvedValueOnce({
     canceled: false,
-    assets: [{ uri, size }],
+    assets: [{ uri, size, name: 'picked.png', lastModified: 0 }],
   });
   fireEvent.press(screen.getByRole('button', { name: 'Ganti foto profil' }));
   await settleAll();
