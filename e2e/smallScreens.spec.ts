@@ -1,6 +1,6 @@
 import { test } from './isolated';
 import { expectTidyLayout } from './sweepLayout';
-import { pageWalks } from './sweepPages';
+import { pageWalks, runWalk } from './sweepPages';
 
 // Every page and open state on the phone sizes most in use: 360 by 640 (most Android phones)
 // and 412 by 915. No text may be cut off or run out of its box, and no two controls may be
@@ -16,7 +16,7 @@ for (const [width, height] of [
     test.use({ viewport: { width, height } });
     for (const walk of pageWalks) {
       test(walk.name, async ({ page, demo, fault }) => {
-        await walk.run({ page, demo, fault }, expectTidyLayout);
+        await runWalk(walk, { page, demo, fault }, expectTidyLayout);
       });
     }
   });

@@ -2,9 +2,18 @@ import {
   getPathFromState,
   type LinkingOptions,
   type NavigationState,
+  type NavigatorScreenParams,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import {
+  FEATURE_PAGES,
+  FEATURE_ROUTES,
+  PAGES,
+  TAB_PAGES,
+  type FeatureRoute,
+  type TabRoute,
+} from './pages';
+import type { AuthStackParamList, MainStackParamList, RootStackParamList } from './routes';
 
 // In the browser each page has an address, so the back button makes the app's own back
 // move instead of leaving the app. Two rules keep the start-up gate and the sign-in in
@@ -15,41 +24,39 @@ import type { RootStackParamList } from './routes';
 //   sign-out): history entries made before the last such change are dead, and moving onto
 //   one keeps the page that is shown.
 
-// The root's parameter lists also take the gate's own parameters, so the linking types do
-// not see them as nested navigators: the nested page addresses are checked by the e2e tests.
+// The root's lists also take the start-up gate's own parameters, which the linking types
+// cannot follow into the nested navigators: the addresses are checked against the lists
+// without them.
+type AddressedRoot = {
+  SplashScreen: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList>;
+  DrawerNavigationRoutes: NavigatorScreenParams<MainStackParamList>;
+};
+
+const tabScreens = Object.fromEntries(
+  Object.entries(TAB_PAGES).map(([tab, { page, address }]) => [
+    tab,
+    { screens: { [page]: address } },
+  ]),
+) as { readonly [T in TabRoute]: { screens: { [P in (typeof TAB_PAGES)[T]['page']]: string } } };
+
+const featureScreens = Object.fromEntries(
+  FEATURE_ROUTES.map((route) => [route, FEATURE_PAGES[route].address]),
+) as { readonly [R in FeatureRoute]: string };
+
 const config = {
   screens: {
-    SplashScreen: '',
-    Auth: { screens: { LoginScreen: 'masuk' } },
+    SplashScreen: PAGES.SplashScreen.address,
+    Auth: { screens: { LoginScreen: PAGES.LoginScreen.address } },
     DrawerNavigationRoutes: {
-      screens: {
-        Home: {
-          screens: {
-            Beranda: { screens: { HomeScreen: 'beranda' } },
-            RekapPresensi: { screens: { RekapPresensiScreen: 'rekap-presensi' } },
-            Akun: { screens: { AkunScreen: 'akun' } },
-          },
-        },
-        AbsensiHome: 'absensi',
-        AbsenMasuk: 'absensi/masuk',
-        AbsenPulang: 'absensi/pulang',
-        TukarJagaHome: 'tukar-jaga',
-        TukarJaga: 'tukar-jaga/ajukan',
-        HistoryTukar: 'tukar-jaga/riwayat',
-        CutiHome: 'cuti',
-        AjukanCuti: 'cuti/ajukan',
-        HistoryCuti: 'cuti/riwayat',
-        JadwalHome: 'jadwal',
-        DetailJadwal: 'jadwal/detail',
-        UbahDataDiri: 'akun/data-diri',
-      },
+      screens: { Home: { screens: tabScreens }, ...featureScreens },
     },
   },
-};
+} satisfies LinkingOptions<AddressedRoot>['config'];
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: config as unknown as LinkingOptions<RootStackParamList>['config'],
+  config: config as LinkingOptions<RootStackParamList>['config'],
   getStateFromPath: () => undefined,
   // An address names the page alone: route parameters (the NIK among them) stay out of it.
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] || '/',
