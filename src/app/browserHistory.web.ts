@@ -5,6 +5,9 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 
+import { backToTopDialog, dialogOpen } from '../ui/Dialog.web';
+import { pressBackKey } from './backKey.web';
+import { historyMove } from './historyMove';
 import {
   FEATURE_PAGES,
   FEATURE_ROUTES,
@@ -78,6 +81,15 @@ const posOf = (entry: unknown) => {
   return typeof pos === 'number' ? pos : undefined;
 };
 
+// Below the app's first page lies an entry of its own, so that the back button on the first
+// page is seen (the home screen asks for a second press) instead of leaving at once. A
+// reload keeps the entries it had.
+const GUARD_POS = -1;
+const loadPos = posOf(window.history.state);
+if (loadPos === undefined || loadPos === GUARD_POS) {
+  window.history.replaceState({ pos: GUARD_POS }, '');
+  window.history.pushState({ pos: 0 }, '', window.location.href);
+}
 // Read before the navigator rewrites the entry of the page load.
 const firstPos = posOf(window.history.state) ?? 0;
 const posById = new Map<string, number>();
@@ -107,7 +119,18 @@ export function notePage(state: NavigationState | undefined): void {
   }, 0);
 }
 
-// Registered before the navigator's own listener, so that it sees a dead entry first.
+/** Moves the browser back onto the entry shown, undoing a move onto `pos`. */
+function undo(to: NonNullable<typeof here>, pos: number | undefined) {
+  if (pos === undefined || pos === to.pos) {
+    // Nowhere known to go back to: the entry becomes a copy of the page shown.
+    window.history.replaceState({ id: to.id, pos }, '', to.url);
+    return;
+  }
+  returning = to.id;
+  window.history.go(to.pos - pos);
+}
+
+// Registered before the navigator's own listener, so that it sees every move first.
 window.addEventListener(
   'popstate',
   (event) => {
@@ -119,20 +142,22 @@ window.addEventListener(
       event.stopImmediatePropagation();
       return;
     }
-    if (id !== undefined && live.has(id)) {
+    const pos = posOf(event.state) ?? (id === undefined ? undefined : posById.get(id));
+    const landing =
+      pos === GUARD_POS ? 'guard' : id !== undefined && live.has(id) ? 'live' : 'dead';
+    const move = historyMove(
+      { landing, back: pos === undefined || pos < here.pos, windowOpen: dialogOpen() },
+      { closeTopWindow: backToTopDialog, pressBackKey },
+    );
+    if (move === 'navigate') {
       // The navigator makes the move; the entry is the one shown from now on.
-      here = { id, pos: posById.get(id) ?? here.pos, url: window.location.href };
+      here = { id: id!, pos: pos ?? here.pos, url: window.location.href };
       return;
     }
     event.stopImmediatePropagation();
-    const pos = posOf(event.state) ?? (id === undefined ? undefined : posById.get(id));
-    if (pos === undefined || pos === here.pos) {
-      // Nowhere known to go back to: the entry becomes a copy of the page shown.
-      window.history.replaceState({ id: here.id, pos }, '', here.url);
-      return;
-    }
-    returning = here.id;
-    window.history.go(here.pos - pos);
+    if (move === 'stay') undo(here, pos);
+    // Back past the guard, to whatever the browser showed before the app.
+    else window.history.go(pos === undefined ? -1 : GUARD_POS - pos - 1);
   },
   { capture: true },
 );
