@@ -293,6 +293,7 @@ test('the focus moves to a page title as it opens, and back to its opener after 
 }) => {
   await startSignedIn(page, WHO);
   await expectNoOverlay(page);
+  const home = page.url();
   const tile = page.getByRole('button', { name: 'PENGAJUAN CUTI' });
   await tile.focus();
   await page.keyboard.press('Enter');
@@ -306,4 +307,7 @@ test('the focus moves to a page title as it opens, and back to its opener after 
   await page.getByRole('button', { name: 'Kembali', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(tile).toBeFocused();
+  // The arrow's back move is the app's own: no exit toast, and the address follows.
+  await expect(page).toHaveURL(home);
+  await expect(page.getByText('Tekan Sekali Lagi Untuk Keluar')).toHaveCount(0);
 });

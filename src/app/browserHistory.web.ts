@@ -119,6 +119,16 @@ export function notePage(state: NavigationState | undefined): void {
   }, 0);
 }
 
+// The navigator moves the history itself (history.go) when the app goes back by its own
+// move (the header arrow, a dialog's follow-up): those moves are no press of the back
+// button. Counted as they are asked for; the app's own undoing goes round the count.
+let appMoves = 0;
+const browserGo = window.history.go.bind(window.history);
+window.history.go = (delta?: number) => {
+  if (delta) appMoves += 1;
+  browserGo(delta);
+};
+
 /** Moves the browser back onto the entry shown, undoing a move onto `pos`. */
 function undo(to: NonNullable<typeof here>, pos: number | undefined) {
   if (pos === undefined || pos === to.pos) {
@@ -127,7 +137,7 @@ function undo(to: NonNullable<typeof here>, pos: number | undefined) {
     return;
   }
   returning = to.id;
-  window.history.go(to.pos - pos);
+  browserGo(to.pos - pos);
 }
 
 // Registered before the navigator's own listener, so that it sees every move first.
@@ -145,8 +155,10 @@ window.addEventListener(
     const pos = posOf(event.state) ?? (id === undefined ? undefined : posById.get(id));
     const landing =
       pos === GUARD_POS ? 'guard' : id !== undefined && live.has(id) ? 'live' : 'dead';
+    const byApp = appMoves > 0;
+    if (byApp) appMoves -= 1;
     const move = historyMove(
-      { landing, back: pos === undefined || pos < here.pos, windowOpen: dialogOpen() },
+      { landing, back: pos === undefined || pos < here.pos, windowOpen: dialogOpen(), byApp },
       { closeTopWindow: backToTopDialog, pressBackKey },
     );
     if (move === 'navigate') {
@@ -157,7 +169,7 @@ window.addEventListener(
     event.stopImmediatePropagation();
     if (move === 'stay') undo(here, pos);
     // Back past the guard, to whatever the browser showed before the app.
-    else window.history.go(pos === undefined ? -1 : GUARD_POS - pos - 1);
+    else browserGo(pos === undefined ? -1 : GUARD_POS - pos - 1);
   },
   { capture: true },
 );

@@ -4,10 +4,19 @@ import { historyMove, type Landing } from './historyMove';
 
 type Taken = 'none' | 'stay' | 'leave';
 
-function move(landing: Landing, back: boolean, windowOpen: boolean, backKey: Taken = 'none') {
+function move(
+  landing: Landing,
+  back: boolean,
+  windowOpen: boolean,
+  backKey: Taken = 'none',
+  byApp = false,
+) {
   const closeTopWindow = jest.fn();
   const pressBackKey = jest.fn(() => backKey);
-  const result = historyMove({ landing, back, windowOpen }, { closeTopWindow, pressBackKey });
+  const result = historyMove(
+    { landing, back, windowOpen, byApp },
+    { closeTopWindow, pressBackKey },
+  );
   return {
     result,
     closed: closeTopWindow.mock.calls.length,
@@ -40,4 +49,21 @@ describe('a move of the browser history', () => {
   it('with a window open, forward stays and leaves the window open', () => {
     expect(move('live', false, true)).toEqual({ result: 'stay', closed: 0, asked: 0 });
   });
+
+  it.each<[Landing, boolean, ReturnType<typeof historyMove>]>([
+    ['live', false, 'navigate'],
+    ['live', true, 'navigate'],
+    ['dead', false, 'stay'],
+    ['guard', true, 'stay'],
+  ])(
+    "follows the navigator's own move onto a %s entry (a window open: %s) without a back key: %s",
+    (landing, windowOpen, want) => {
+      // The header arrow back to the home screen, whose back key would show the toast.
+      expect(move(landing, true, windowOpen, 'stay', true)).toEqual({
+        result: want,
+        closed: 0,
+        asked: 0,
+      });
+    },
+  );
 });

@@ -16,6 +16,8 @@ export interface HistoryMove {
   readonly back: boolean;
   /** A modal window (drop-down list, dialog, alert, loading veil) is open. */
   readonly windowOpen: boolean;
+  /** The navigator moved the history itself, following a back move of its own. */
+  readonly byApp: boolean;
 }
 
 export interface BackKeyTakers {
@@ -30,9 +32,11 @@ export interface BackKeyTakers {
  * (the move is undone), or leave the app.
  */
 export function historyMove(
-  { landing, back, windowOpen }: HistoryMove,
+  { landing, back, windowOpen, byApp }: HistoryMove,
   takers: BackKeyTakers,
 ): 'navigate' | 'stay' | 'leave' {
+  // The app's own back move is no press of the back key.
+  if (byApp) return landing === 'live' ? 'navigate' : 'stay';
   // A window takes the back key, and the page beneath stays; forward cannot go round it.
   if (windowOpen) {
     if (back) takers.closeTopWindow();

@@ -2,7 +2,7 @@ import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { byText, press, renderWeb, unmountWeb } from '../test/renderWeb';
-import { backToTopDialog, Dialog, dialogOpen } from './Dialog';
+import { backToTopDialog, Dialog, dialogOpen } from './Dialog.web';
 
 // The browser's modal windows: the focus goes in when one opens and back to its opener when it
 // closes; Escape and the back button reach the topmost window alone.
