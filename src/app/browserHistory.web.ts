@@ -144,6 +144,8 @@ function undo(to: NonNullable<typeof here>, pos: number | undefined) {
 window.addEventListener(
   'popstate',
   (event) => {
+    const byApp = appMoves > 0;
+    if (byApp) appMoves -= 1;
     if (here === undefined) return;
     const id = idOf(event.state);
     const back = returning;
@@ -155,8 +157,6 @@ window.addEventListener(
     const pos = posOf(event.state) ?? (id === undefined ? undefined : posById.get(id));
     const landing =
       pos === GUARD_POS ? 'guard' : id !== undefined && live.has(id) ? 'live' : 'dead';
-    const byApp = appMoves > 0;
-    if (byApp) appMoves -= 1;
     const move = historyMove(
       { landing, back: pos === undefined || pos < here.pos, windowOpen: dialogOpen(), byApp },
       { closeTopWindow: backToTopDialog, pressBackKey },
