@@ -39,4 +39,5 @@ export function AppNavigation({ children }: { readonly children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ main: { flex: 1 } });
+// A page without a header takes the focus as a whole (see pageFocus): no ring round the app.
+const styles = StyleSheet.create({ main: { flex: 1, outlineWidth: 0 } });

@@ -1,40 +1,15 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
 import { dialogOpen } from '../ui/Dialog.web';
-import { pageTitle, TAB_PAGES } from './pages';
+import { focusMove, shownIn, type Shown } from './focusMove';
+import { pageTitle } from './pages';
 
-// In the browser the keyboard focus follows the page, as a screen reader user expects: a
-// page that opens takes it on its title (a page without a header, on the page as a whole);
-// a back move gives it back to the control that opened the page left, when that control is
-// still there. A tab switch leaves it on the tab bar.
+// In the browser the keyboard focus follows the page, as a screen reader user expects (see
+// focusMove): a page without a header takes it as a whole; the control that opened a page
+// gets it back only while it is still there.
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-interface Leaf {
-  readonly key: string;
-  readonly name: string;
-}
-
-const TAB_PAGE_NAMES = new Set<string>(Object.values(TAB_PAGES).map((t) => t.page));
 /** Frames to wait for a page's code and title to arrive, or for its loading veil to go. */
 const PATIENCE_FRAMES = 900;
-
-function focusedLeaf(state: AnyState): Leaf | undefined {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  if (!route) return undefined;
-  const inner = route.state as AnyState | undefined;
-  return (
-    (inner && focusedLeaf(inner)) ?? (route.key ? { key: route.key, name: route.name } : undefined)
-  );
-}
-
-function keysOf(state: AnyState, into = new Set<string>()): Set<string> {
-  for (const route of state.routes) {
-    if (route.key) into.add(route.key);
-    if (route.state) keysOf(route.state as AnyState, into);
-  }
-  return into;
-}
 
 const visible = (el: Element) => el.isConnected && el.getClientRects().length > 0;
 const mainArea = () => document.querySelector<HTMLElement>('[role="main"]');
@@ -52,7 +27,7 @@ function titleOf(route: string): HTMLElement | null {
   );
 }
 
-let shown: { readonly leaf: Leaf; readonly keys: Set<string> } | undefined;
+let shown: Shown | undefined;
 const openers = new Map<string, HTMLElement>();
 let frame: number | undefined;
 
@@ -84,24 +59,20 @@ function moveFocus(target: () => HTMLElement | null, from: Element | null) {
 
 /** Told of every navigation state. */
 export function followPage(state: NavigationState | undefined): void {
-  if (!state) return;
-  const leaf = focusedLeaf(state);
-  const keys = keysOf(state);
+  const now = state && shownIn(state);
+  if (!now) return;
   const before = shown;
-  if (!leaf) return;
-  shown = { leaf, keys };
-  if (!before || leaf.key === before.leaf.key) return;
-
-  const left = !keys.has(before.leaf.key);
-  const opened = !before.keys.has(leaf.key);
+  shown = now;
+  const move = focusMove(before, now);
   const active = document.activeElement;
   const from = active instanceof HTMLElement && active !== document.body ? active : null;
-  if (left && !opened) {
-    const opener = openers.get(before.leaf.key);
+  const { leaf } = now;
+  if (move === 'opener') {
+    const opener = before && openers.get(before.leaf.key);
     moveFocus(() => (opener && visible(opener) ? opener : titleOf(leaf.name)), from);
-  } else if (!(TAB_PAGE_NAMES.has(leaf.name) && TAB_PAGE_NAMES.has(before.leaf.name))) {
-    if (opened && from) openers.set(leaf.key, from);
+  } else if (move === 'title') {
+    if (from && before && !before.keys.has(leaf.key)) openers.set(leaf.key, from);
     moveFocus(() => titleOf(leaf.name), from);
   }
-  for (const key of [...openers.keys()]) if (!keys.has(key)) openers.delete(key);
+  for (const key of [...openers.keys()]) if (!now.keys.has(key)) openers.delete(key);
 }
