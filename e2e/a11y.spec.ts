@@ -1,6 +1,7 @@
 import { test } from './isolated';
 import { expectAccessible } from './sweepA11y';
-import { pageWalks } from './sweepPages';
+import { expect } from './support';
+import { pagesOutsideWalks, pageWalks, runWalk } from './sweepPages';
 
 // An accessibility walk: every page of the app, reached as a user reaches it, with its
 // lists filled and its drop-downs, date dialogs, dialogs and overlays open, gives each
@@ -10,6 +11,16 @@ test.describe.configure({ mode: 'parallel' });
 
 for (const walk of pageWalks) {
   test(`${walk.name}: every control named, axe clean`, async ({ page, demo, fault }) => {
-    await walk.run({ page, demo, fault }, expectAccessible);
+    await runWalk(walk, { page, demo, fault }, expectAccessible);
   });
 }
+
+test('the walk stops on every registered page', () => {
+  expect(pagesOutsideWalks(pageWalks)).toEqual([]);
+  // A page that drops out of the walk is found.
+  const withoutDetail = pageWalks.map((w) => ({
+    ...w,
+    pages: w.pages.filter((r) => r !== 'DetailJadwal'),
+  }));
+  expect(pagesOutsideWalks(withoutDetail)).toEqual(['DetailJadwal']);
+});

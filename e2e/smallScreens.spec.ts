@@ -1,7 +1,6 @@
 import { test } from './isolated';
 import { expectTidyLayout } from './sweepLayout';
-import type { Check } from './sweepPages';
-import { pageWalks } from './sweepPages';
+import { type Check, pageWalks, runWalk } from './sweepPages';
 
 // Every page and open state on the window sizes in use: 360 by 640 (most Android phones)
 // and 412 by 915; a phone held sideways (915 by 412) and a tablet (800 by 1280), where
@@ -22,7 +21,7 @@ for (const [width, height] of [
     test.use({ viewport: { width, height } });
     for (const walk of pageWalks) {
       test(walk.name, async ({ page, demo, fault }) => {
-        await walk.run({ page, demo, fault }, expectTidyLayout);
+        await runWalk(walk, { page, demo, fault }, expectTidyLayout);
       });
     }
   });
@@ -44,7 +43,7 @@ test.describe('turned on each page', () => {
   test.use({ viewport: UPRIGHT });
   for (const walk of pageWalks) {
     test(walk.name, async ({ page, demo, fault }) => {
-      await walk.run({ page, demo, fault }, turning);
+      await runWalk(walk, { page, demo, fault }, turning);
     });
   }
 });

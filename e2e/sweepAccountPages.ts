@@ -17,6 +17,7 @@ import {
 export const accountPageWalks: readonly PageWalk[] = [
   {
     name: 'sign-in page, date dialog, alert',
+    pages: ['LoginScreen'],
     async run({ page }, check) {
       await page.goto('/');
       await shown(page, 'login-screen');
@@ -33,6 +34,7 @@ export const accountPageWalks: readonly PageWalk[] = [
   },
   {
     name: 'loading overlay, alone and stacked above the upload window',
+    pages: ['LoginScreen', 'AkunScreen'],
     async run({ page, fault }, check) {
       fault('login', 'hang');
       await page.goto('/');
@@ -61,6 +63,7 @@ export const accountPageWalks: readonly PageWalk[] = [
   },
   {
     name: 'the three tabs with their lists, pictures and dialogs',
+    pages: ['HomeScreen', 'RekapPresensiScreen', 'AkunScreen'],
     async run({ page }, check) {
       await startSignedIn(page, WHO);
       await shown(page, 'home-screen');
@@ -87,6 +90,7 @@ export const accountPageWalks: readonly PageWalk[] = [
   },
   {
     name: 'personal data form and gender list',
+    pages: ['UbahDataDiri'],
     async run({ page }, check) {
       await startSignedIn(page, WHO);
       await openAccountTab(page);

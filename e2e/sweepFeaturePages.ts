@@ -31,6 +31,7 @@ const ON_LEAVE = EMPLOYEES.find((e) => e.id === 108)!;
 export const featurePageWalks: readonly PageWalk[] = [
   {
     name: 'attendance menu and both capture pages',
+    pages: ['AbsensiHome', 'AbsenMasuk', 'AbsenPulang'],
     async run({ page }, check) {
       await openMenu(page, WHO, 'ABSENSI', 'absensi-home-screen');
       await check(page, 'attendance menu');
@@ -47,6 +48,7 @@ export const featurePageWalks: readonly PageWalk[] = [
   },
   {
     name: 'leave menu, form, lists, dialog and history',
+    pages: ['CutiHome', 'AjukanCuti', 'HistoryCuti'],
     async run({ page, demo }, check) {
       await demo.main.inject({
         method: 'POST',
@@ -83,6 +85,7 @@ export const featurePageWalks: readonly PageWalk[] = [
   },
   {
     name: 'swap menu, form, search list, dialog and history',
+    pages: ['TukarJagaHome', 'TukarJaga', 'HistoryTukar'],
     async run({ page }, check) {
       await openMenu(page, WHO, 'TUKAR JAGA', 'tukar-jaga-home-screen');
       await check(page, 'swap menu');
@@ -107,6 +110,7 @@ export const featurePageWalks: readonly PageWalk[] = [
   },
   {
     name: 'schedule, month list, rows and day detail',
+    pages: ['JadwalHome', 'DetailJadwal'],
     async run({ page }, check) {
       await openMenu(page, WHO, 'JADWAL', 'jadwal-home-screen');
       await check(page, 'schedule');

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import type { PageRoute } from '../src/app/pages';
 import type { EndpointName } from '../src/server/contract';
 import type { FaultKind } from '../demo-server/faults';
 import type { DemoServer } from '../demo-server/server';
@@ -24,6 +25,8 @@ export interface WalkFixtures {
 
 export interface PageWalk {
   readonly name: string;
+  /** The registered pages the walk stops on (each stop is told apart by its address). */
+  readonly pages: readonly PageRoute[];
   run(fixtures: WalkFixtures, check: Check): Promise<void>;
 }
 

@@ -3,10 +3,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { linking, notePage } from './browserHistory';
+import { followPage } from './pageFocus';
+import { pageTitle } from './pages';
+
+// The browser tab names the page as its header does, never by a route's name.
+const documentTitle = {
+  formatter: (_: unknown, route?: { name: string }) => pageTitle(route?.name),
+};
 
 /**
  * The navigation container, inside the page's main landmark (the dialogs stand outside it,
- * above the page). In the browser each page gets an address; see browserHistory.
+ * above the page). In the browser each page gets an address (see browserHistory) and takes
+ * the keyboard focus as it opens (see pageFocus).
  */
 export function AppNavigation({ children }: { readonly children: ReactNode }) {
   const ref = useNavigationContainerRef();
@@ -15,8 +23,15 @@ export function AppNavigation({ children }: { readonly children: ReactNode }) {
       <NavigationContainer
         ref={ref}
         linking={linking}
-        onReady={() => notePage(ref.getRootState())}
-        onStateChange={notePage}
+        documentTitle={documentTitle}
+        onReady={() => {
+          notePage(ref.getRootState());
+          followPage(ref.getRootState());
+        }}
+        onStateChange={(state) => {
+          notePage(state);
+          followPage(state);
+        }}
       >
         {children}
       </NavigationContainer>
@@ -24,4 +39,5 @@ export function AppNavigation({ children }: { readonly children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ main: { flex: 1 } });
+// A page without a header takes the focus as a whole (see pageFocus): no ring round the app.
+const styles = StyleSheet.create({ main: { flex: 1, outlineWidth: 0 } });

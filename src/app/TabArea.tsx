@@ -6,6 +6,7 @@ import { AkunScreen } from '../screens/account/AkunScreen';
 import { HomeScreen } from '../screens/account/HomeScreen';
 import { RekapPresensiScreen } from '../screens/attendance/RekapPresensiScreen';
 import { PackagedPicture } from '../ui/PackagedPicture';
+import { TAB_PAGES } from './pages';
 import type {
   AkunStackParamList,
   BerandaStackParamList,
@@ -64,19 +65,19 @@ const tabs = [
   {
     name: 'Beranda',
     component: BerandaTab,
-    label: 'Beranda',
+    label: TAB_PAGES.Beranda.label,
     icon: tabIcon(require('../Image/home_on.png'), require('../Image/home_off.png')),
   },
   {
     name: 'RekapPresensi',
     component: RekapPresensiTab,
-    label: 'Rekap Presensi',
+    label: TAB_PAGES.RekapPresensi.label,
     icon: tabIcon(require('../Image/time_on.png'), require('../Image/time_off.png')),
   },
   {
     name: 'Akun',
     component: AkunTab,
-    label: 'Akun',
+    label: TAB_PAGES.Akun.label,
     icon: tabIcon(require('../Image/gear_on.png'), require('../Image/gear_off.png')),
   },
 ] as const;

@@ -2,9 +2,21 @@ import {
   getPathFromState,
   type LinkingOptions,
   type NavigationState,
+  type NavigatorScreenParams,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import { backToTopDialog, dialogOpen } from '../ui/Dialog.web';
+import { pressBackKey } from './backKey.web';
+import { historyMove } from './historyMove';
+import {
+  FEATURE_PAGES,
+  FEATURE_ROUTES,
+  PAGES,
+  TAB_PAGES,
+  type FeatureRoute,
+  type TabRoute,
+} from './pages';
+import type { AuthStackParamList, MainStackParamList, RootStackParamList } from './routes';
 
 // In the browser each page has an address, so the back button makes the app's own back
 // move instead of leaving the app. Two rules keep the start-up gate and the sign-in in
@@ -15,41 +27,39 @@ import type { RootStackParamList } from './routes';
 //   sign-out): history entries made before the last such change are dead, and moving onto
 //   one keeps the page that is shown.
 
-// The root's parameter lists also take the gate's own parameters, so the linking types do
-// not see them as nested navigators: the nested page addresses are checked by the e2e tests.
+// The root's lists also take the start-up gate's own parameters, which the linking types
+// cannot follow into the nested navigators: the addresses are checked against the lists
+// without them.
+type AddressedRoot = {
+  SplashScreen: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList>;
+  DrawerNavigationRoutes: NavigatorScreenParams<MainStackParamList>;
+};
+
+const tabScreens = Object.fromEntries(
+  Object.entries(TAB_PAGES).map(([tab, { page, address }]) => [
+    tab,
+    { screens: { [page]: address } },
+  ]),
+) as { readonly [T in TabRoute]: { screens: { [P in (typeof TAB_PAGES)[T]['page']]: string } } };
+
+const featureScreens = Object.fromEntries(
+  FEATURE_ROUTES.map((route) => [route, FEATURE_PAGES[route].address]),
+) as { readonly [R in FeatureRoute]: string };
+
 const config = {
   screens: {
-    SplashScreen: '',
-    Auth: { screens: { LoginScreen: 'masuk' } },
+    SplashScreen: PAGES.SplashScreen.address,
+    Auth: { screens: { LoginScreen: PAGES.LoginScreen.address } },
     DrawerNavigationRoutes: {
-      screens: {
-        Home: {
-          screens: {
-            Beranda: { screens: { HomeScreen: 'beranda' } },
-            RekapPresensi: { screens: { RekapPresensiScreen: 'rekap-presensi' } },
-            Akun: { screens: { AkunScreen: 'akun' } },
-          },
-        },
-        AbsensiHome: 'absensi',
-        AbsenMasuk: 'absensi/masuk',
-        AbsenPulang: 'absensi/pulang',
-        TukarJagaHome: 'tukar-jaga',
-        TukarJaga: 'tukar-jaga/ajukan',
-        HistoryTukar: 'tukar-jaga/riwayat',
-        CutiHome: 'cuti',
-        AjukanCuti: 'cuti/ajukan',
-        HistoryCuti: 'cuti/riwayat',
-        JadwalHome: 'jadwal',
-        DetailJadwal: 'jadwal/detail',
-        UbahDataDiri: 'akun/data-diri',
-      },
+      screens: { Home: { screens: tabScreens }, ...featureScreens },
     },
   },
-};
+} satisfies LinkingOptions<AddressedRoot>['config'];
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: config as unknown as LinkingOptions<RootStackParamList>['config'],
+  config: config as LinkingOptions<RootStackParamList>['config'],
   getStateFromPath: () => undefined,
   // An address names the page alone: route parameters (the NIK among them) stay out of it.
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] || '/',
@@ -71,6 +81,15 @@ const posOf = (entry: unknown) => {
   return typeof pos === 'number' ? pos : undefined;
 };
 
+// Below the app's first page lies an entry of its own, so that the back button on the first
+// page is seen (the home screen asks for a second press) instead of leaving at once. A
+// reload keeps the entries it had.
+const GUARD_POS = -1;
+const loadPos = posOf(window.history.state);
+if (loadPos === undefined || loadPos === GUARD_POS) {
+  window.history.replaceState({ pos: GUARD_POS }, '');
+  window.history.pushState({ pos: 0 }, '', window.location.href);
+}
 // Read before the navigator rewrites the entry of the page load.
 const firstPos = posOf(window.history.state) ?? 0;
 const posById = new Map<string, number>();
@@ -100,10 +119,33 @@ export function notePage(state: NavigationState | undefined): void {
   }, 0);
 }
 
-// Registered before the navigator's own listener, so that it sees a dead entry first.
+// The navigator moves the history itself (history.go) when the app goes back by its own
+// move (the header arrow, a dialog's follow-up): those moves are no press of the back
+// button. Counted as they are asked for; the app's own undoing goes round the count.
+let appMoves = 0;
+const browserGo = window.history.go.bind(window.history);
+window.history.go = (delta?: number) => {
+  if (delta) appMoves += 1;
+  browserGo(delta);
+};
+
+/** Moves the browser back onto the entry shown, undoing a move onto `pos`. */
+function undo(to: NonNullable<typeof here>, pos: number | undefined) {
+  if (pos === undefined || pos === to.pos) {
+    // Nowhere known to go back to: the entry becomes a copy of the page shown.
+    window.history.replaceState({ id: to.id, pos }, '', to.url);
+    return;
+  }
+  returning = to.id;
+  browserGo(to.pos - pos);
+}
+
+// Registered before the navigator's own listener, so that it sees every move first.
 window.addEventListener(
   'popstate',
   (event) => {
+    const byApp = appMoves > 0;
+    if (byApp) appMoves -= 1;
     if (here === undefined) return;
     const id = idOf(event.state);
     const back = returning;
@@ -112,20 +154,22 @@ window.addEventListener(
       event.stopImmediatePropagation();
       return;
     }
-    if (id !== undefined && live.has(id)) {
+    const pos = posOf(event.state) ?? (id === undefined ? undefined : posById.get(id));
+    const landing =
+      pos === GUARD_POS ? 'guard' : id !== undefined && live.has(id) ? 'live' : 'dead';
+    const move = historyMove(
+      { landing, back: pos === undefined || pos < here.pos, windowOpen: dialogOpen(), byApp },
+      { closeTopWindow: backToTopDialog, pressBackKey },
+    );
+    if (move === 'navigate') {
       // The navigator makes the move; the entry is the one shown from now on.
-      here = { id, pos: posById.get(id) ?? here.pos, url: window.location.href };
+      here = { id: id!, pos: pos ?? here.pos, url: window.location.href };
       return;
     }
     event.stopImmediatePropagation();
-    const pos = posOf(event.state) ?? (id === undefined ? undefined : posById.get(id));
-    if (pos === undefined || pos === here.pos) {
-      // Nowhere known to go back to: the entry becomes a copy of the page shown.
-      window.history.replaceState({ id: here.id, pos }, '', here.url);
-      return;
-    }
-    returning = here.id;
-    window.history.go(here.pos - pos);
+    if (move === 'stay') undo(here, pos);
+    // Back past the guard, to whatever the browser showed before the app.
+    else browserGo(pos === undefined ? -1 : GUARD_POS - pos - 1);
   },
   { capture: true },
 );

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { MainStack } from './MainStack';
+import { FEATURE_PAGES, FEATURE_ROUTES } from './pages';
 import { RootStack } from './RootStack';
 import { TabArea } from './TabArea';
 
@@ -96,32 +97,22 @@ async function open(route: string, params?: object) {
   await act(async () => navRef.navigate(route, params));
 }
 
-const FEATURE_PAGES = [
-  ['AbsensiHome', 'Mulai Absen', 'AbsensiHomeScreen'],
-  ['AbsenMasuk', 'Masuk Absen', 'CaptureScreen'],
-  ['AbsenPulang', 'Absensi Pulang', 'CaptureScreen'],
-  ['TukarJagaHome', 'Menu Tukar Jaga', 'TukarJagaHomeScreen'],
-  ['TukarJaga', 'Ajukan Tukar Jaga', 'TukarJagaScreen'],
-  ['CutiHome', 'Menu Cuti', 'CutiHomeScreen'],
-  ['AjukanCuti', 'Pengajuan Cuti', 'AjukanCutiScreen'],
-  ['HistoryCuti', 'Riwayat Cuti', 'HistoryCutiScreen'],
-  ['HistoryTukar', 'Riwayat Tukar Jaga', 'HistoryTukarScreen'],
-  ['JadwalHome', 'Cek Jadwal', 'JadwalHomeScreen'],
-  ['DetailJadwal', 'Detail Jadwal', 'DetailJadwalScreen'],
-  ['UbahDataDiri', 'Ubah Data Diri', 'UbahDataDiriScreen'],
-] as const;
+const FEATURE_TABLE = FEATURE_ROUTES.map((route) => {
+  const { title, screen } = FEATURE_PAGES[route];
+  return [route, title, screen] as const;
+});
 
 describe('main stack', () => {
   it('holds the tab area and the twelve feature pages in order, opening on the tab area', () => {
     renderNavigator(MainStack);
     const state = navRef.getRootState()!;
-    expect(state.routeNames).toEqual(['Home', ...FEATURE_PAGES.map(([route]) => route)]);
+    expect(state.routeNames).toEqual(['Home', ...FEATURE_TABLE.map(([route]) => route)]);
     expect(state.routes.map((r) => r.name)).toEqual(['Home']);
     expect(screen.getByText('HomeScreen at HomeScreen')).toBeTruthy();
     expect(topHeader()).toMatchObject({ hidden: true });
   });
 
-  it.each(FEATURE_PAGES)('%s shows the header "%s" above %s', async (route, title, page) => {
+  it.each(FEATURE_TABLE)('%s shows the header "%s" above %s', async (route, title, page) => {
     renderNavigator(MainStack);
     await open(route, { getId: 7 });
     expect(screen.getByText(`${page} at ${route}`)).toBeTruthy();

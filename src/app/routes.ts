@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FEATURE_PAGES, FeatureRoute } from './pages';
+
 /** Route parameters travel as given: texts as texts, a missing value as absent. */
 export type EmployeeId = string | number;
 
@@ -17,27 +19,20 @@ export type AuthStackParamList = {
 
 type MenuParams = { paramKey?: string; getId?: EmployeeId };
 type IdParams = { getId?: EmployeeId };
+type DayParams = { getId?: EmployeeId; tgl?: unknown; bulan?: unknown };
+type ParamsOf = { readonly menu: MenuParams; readonly id: IdParams; readonly day: DayParams };
 
+/** The tab area at the bottom, the feature pages of the page registry above it. */
 export type MainStackParamList = {
-  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  AbsensiHome: MenuParams;
-  AbsenMasuk: IdParams;
-  AbsenPulang: IdParams;
-  TukarJagaHome: MenuParams;
-  TukarJaga: IdParams;
-  CutiHome: MenuParams;
-  AjukanCuti: IdParams;
-  HistoryCuti: IdParams;
-  HistoryTukar: IdParams;
-  JadwalHome: MenuParams;
-  DetailJadwal: { getId?: EmployeeId; tgl?: unknown; bulan?: unknown };
-  UbahDataDiri: IdParams;
+  [R in 'Home' | FeatureRoute]: R extends FeatureRoute
+    ? ParamsOf[(typeof FEATURE_PAGES)[R]['params']]
+    : NavigatorScreenParams<HomeTabParamList> | undefined;
 };
 
 export type HomeTabParamList = {
-  Beranda: undefined;
-  RekapPresensi: undefined;
-  Akun: undefined;
+  Beranda: NavigatorScreenParams<BerandaStackParamList> | undefined;
+  RekapPresensi: NavigatorScreenParams<RekapPresensiStackParamList> | undefined;
+  Akun: NavigatorScreenParams<AkunStackParamList> | undefined;
 };
 
 export type BerandaStackParamList = { HomeScreen: undefined };

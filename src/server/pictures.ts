@@ -19,7 +19,7 @@ export const pictures = {
     piece(photo) +
     suffix(),
   banner: () => settings.mainServerUrl + picturePaths.banner + suffix(),
-  tile: (file: 'antendance_big.png' | 'tukar_big.png' | 'cuti_big.png' | 'jadwal_big.png') =>
+  tile: (file: `${string}.png`) =>
     settings.mainServerUrl + picturePaths.tiles + file + suffix(),
   logo: () => settings.mainServerUrl + picturePaths.logo,
   avatar: () => settings.avatarServerUrl + picturePaths.avatar + suffix(),

@@ -19,6 +19,19 @@ import type { DialogProps } from './dialogTypes';
 
 const stack = new DialogStack<HTMLElement>();
 let nextId = 1;
+/** Each open window's back key (its `onRequestClose`). */
+const backKeys = new Map<number, () => void>();
+
+/**
+ * The back key while a window is open: the topmost window takes it (a loading veil
+ * ignores it), as Android gives the back key to a modal window.
+ */
+export function backToTopDialog(): void {
+  const top = stack.top();
+  if (top !== undefined) backKeys.get(top)?.();
+}
+
+export const dialogOpen = (): boolean => stack.top() !== undefined;
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -52,8 +65,17 @@ function OpenDialog({ label, labelledBy, onRequestClose, children }: Omit<Dialog
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : null;
     stack.push(id, opener, (el) => node.contains(el));
-    (tabbables(node)[0] ?? node).focus();
+    backKeys.set(id, () => requestClose.current());
+    // Moving the focus makes the browser lay the page out at once: done in the next frame,
+    // it does not hold up the commit that opened the window.
+    const frame = requestAnimationFrame(() => {
+      if (node.isConnected && !node.contains(document.activeElement)) {
+        (tabbables(node)[0] ?? node).focus();
+      }
+    });
     return () => {
+      cancelAnimationFrame(frame);
+      backKeys.delete(id);
       const back = stack.remove(id);
       if (back?.isConnected) back.focus();
     };

@@ -3,6 +3,7 @@ import { Alert, BackHandler, DeviceEventEmitter, Image, ToastAndroid } from 'rea
 
 import { setClock } from '../../server/clock';
 import { HomeScreen } from './HomeScreen';
+import { HOME_TILES } from './homeTiles';
 import { navRef, renderApp, selectTab } from './testNavigation';
 import { failure, type HeldCall, holdServerCalls, profileReply, reply } from './testServer';
 import { plainItems } from '../../test/fakeStorage';
@@ -136,20 +137,18 @@ describe('HomeScreen', () => {
   });
 
   describe('home screen moves', () => {
-    it.each([
-      ['ABSENSI', 'AbsensiHome'],
-      ['TUKAR JAGA', 'TukarJagaHome'],
-      ['PENGAJUAN CUTI', 'CutiHome'],
-      ['JADWAL', 'JadwalHome'],
-    ])('the tile "%s" opens %s with the held NIK and id', async (label, route) => {
-      await openHomeWithProfile();
-      fireEvent.press(screen.getByRole('button', { name: label }));
-      await settleAll();
-      expect(navRef.getCurrentRoute()).toMatchObject({
-        name: route,
-        params: { paramKey: '3201004', getId: 104 },
-      });
-    });
+    it.each(HOME_TILES.map((t) => [t.label, t.route]))(
+      'the tile "%s" opens %s with the held NIK and id',
+      async (label, route) => {
+        await openHomeWithProfile();
+        fireEvent.press(screen.getByRole('button', { name: label }));
+        await settleAll();
+        expect(navRef.getCurrentRoute()).toMatchObject({
+          name: route,
+          params: { paramKey: '3201004', getId: 104 },
+        });
+      },
+    );
 
     it('a tile pressed before the profile arrives passes the NIK and an empty id', async () => {
       await openHome();

@@ -11,6 +11,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { FEATURE_ROUTES } from '../../app/pages';
 import { LayerHost } from '../../ui/LayerHost';
 
 const Root = createNativeStackNavigator();
@@ -24,14 +25,6 @@ function Page({ route }: { route: { name: string } }) {
     </View>
   );
 }
-
-const MENU_ROUTES = [
-  'AbsensiHome',
-  'TukarJagaHome',
-  'CutiHome',
-  'JadwalHome',
-  'UbahDataDiri',
-] as const;
 
 export const navRef = createNavigationContainerRef<ParamListBase>();
 
@@ -52,7 +45,7 @@ export function renderApp(screens: { home?: ComponentType<never>; akun?: Compone
     return (
       <Main.Navigator>
         <Main.Screen name="Home" component={Tabs} options={{ headerShown: false }} />
-        {MENU_ROUTES.map((name) => (
+        {FEATURE_ROUTES.map((name) => (
           <Main.Screen key={name} name={name} component={Page} />
         ))}
       </Main.Navigator>

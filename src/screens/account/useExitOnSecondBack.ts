@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
+import { leaveApp, onBackKey } from '../../app/backKey';
 import { showToast } from '../../ui/toast';
 
 export const EXIT_WINDOW_MS = 2000;
@@ -19,9 +19,9 @@ export function useExitOnSecondBack(): void {
 
   useEffect(() => {
     if (!focused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackKey(() => {
       if (armed.current) {
-        BackHandler.exitApp();
+        leaveApp();
         return true;
       }
       armed.current = true;
@@ -32,7 +32,6 @@ export function useExitOnSecondBack(): void {
       }, EXIT_WINDOW_MS);
       return true;
     });
-    return () => subscription.remove();
   }, [focused]);
 
   useEffect(

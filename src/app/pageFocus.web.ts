@@ -1,0 +1,78 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { dialogOpen } from '../ui/Dialog.web';
+import { focusMove, shownIn, type Shown } from './focusMove';
+import { pageTitle } from './pages';
+
+// In the browser the keyboard focus follows the page, as a screen reader user expects (see
+// focusMove): a page without a header takes it as a whole; the control that opened a page
+// gets it back only while it is still there.
+
+/** Frames to wait for a page's code and title to arrive, or for its loading veil to go. */
+const PATIENCE_FRAMES = 900;
+
+const visible = (el: Element) => el.isConnected && el.getClientRects().length > 0;
+const mainArea = () => document.querySelector<HTMLElement>('[role="main"]');
+
+/** The title of the page shown: its header's, or the page as a whole when it has none. */
+function titleOf(route: string): HTMLElement | null {
+  const title = pageTitle(route);
+  const main = mainArea();
+  if (!main) return null;
+  if (title === 'KORVATA') return main;
+  return (
+    [...main.querySelectorAll<HTMLElement>('[role="heading"]')].find(
+      (h) => visible(h) && h.textContent === title,
+    ) ?? null
+  );
+}
+
+let shown: Shown | undefined;
+const openers = new Map<string, HTMLElement>();
+let frame: number | undefined;
+
+/** Moves the focus to what `target` finds once it is drawn and no window is open. */
+function moveFocus(target: () => HTMLElement | null, from: Element | null) {
+  if (frame !== undefined) cancelAnimationFrame(frame);
+  let frames = 0;
+  const step = () => {
+    frame = undefined;
+    const el = dialogOpen() ? null : target();
+    if (!el) {
+      if (frames++ < PATIENCE_FRAMES) frame = requestAnimationFrame(step);
+      return;
+    }
+    const active = document.activeElement;
+    // The new page has put the focus somewhere of its own meanwhile.
+    const settled =
+      active instanceof HTMLElement &&
+      active !== document.body &&
+      active !== from &&
+      visible(active) &&
+      mainArea()?.contains(active);
+    if (settled || active === el) return;
+    if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+    el.focus();
+  };
+  frame = requestAnimationFrame(step);
+}
+
+/** Told of every navigation state. */
+export function followPage(state: NavigationState | undefined): void {
+  const now = state && shownIn(state);
+  if (!now) return;
+  const before = shown;
+  shown = now;
+  const move = focusMove(before, now);
+  const active = document.activeElement;
+  const from = active instanceof HTMLElement && active !== document.body ? active : null;
+  const { leaf } = now;
+  if (move === 'opener') {
+    const opener = before && openers.get(before.leaf.key);
+    moveFocus(() => (opener && visible(opener) ? opener : titleOf(leaf.name)), from);
+  } else if (move === 'title') {
+    if (from && before && !before.keys.has(leaf.key)) openers.set(leaf.key, from);
+    moveFocus(() => titleOf(leaf.name), from);
+  }
+  for (const key of [...openers.keys()]) if (!now.keys.has(key)) openers.delete(key);
+}

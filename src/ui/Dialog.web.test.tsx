@@ -1,0 +1,105 @@
+import { act, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { byText, press, renderWeb, unmountWeb } from '../test/renderWeb';
+import { backToTopDialog, Dialog, dialogOpen } from './Dialog.web';
+
+// The browser's modal windows: the focus goes in when one opens and back to its opener when it
+// closes; Escape and the back button reach the topmost window alone.
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => unmountWeb());
+
+/** Lets the frame in which an opened window takes the focus come. */
+const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+
+const escape = () =>
+  act(() => {
+    document.activeElement?.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
+  });
+
+/** A button that opens a window, which holds an "OK" button and closes on request. */
+function Opener({ name, onClose }: { readonly name: string; readonly onClose?: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+        <Text>{name}</Text>
+      </Pressable>
+      <Dialog
+        visible={open}
+        label={`${name} window`}
+        onRequestClose={() => {
+          onClose?.();
+          setOpen(false);
+        }}
+      >
+        <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+          <Text>{`OK ${name}`}</Text>
+        </Pressable>
+        {name === 'first' && <Opener name="second" />}
+      </Dialog>
+    </>
+  );
+}
+
+/** The focus is in the window that holds `text` (jsdom lays nothing out, so the window
+ * itself takes it rather than its first button). */
+const focusIn = (text: string) =>
+  document.activeElement?.closest('[role="dialog"]')?.contains(byText(text)) ?? false;
+
+const buttonOf = (text: string) => byText(text)!.closest<HTMLElement>('[role="button"]')!;
+
+function openFromKeyboard(text: string) {
+  const button = buttonOf(text);
+  act(() => button.focus());
+  press(button);
+  nextFrame();
+  return button;
+}
+
+describe('the browser modal window', () => {
+  it('takes the focus as it opens and gives it back to its opener on Escape', () => {
+    renderWeb(<Opener name="first" />);
+    const opener = openFromKeyboard('first');
+    expect(focusIn('OK first')).toBe(true);
+    escape();
+    expect(byText('OK first')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('closes only the top window of two on one Escape, and the focus goes one step back', () => {
+    const firstClosed = jest.fn();
+    renderWeb(<Opener name="first" onClose={firstClosed} />);
+    openFromKeyboard('first');
+    const secondOpener = openFromKeyboard('second');
+    expect(focusIn('OK second')).toBe(true);
+
+    escape();
+    expect(byText('OK second')).toBeNull();
+    expect(byText('OK first')).not.toBeNull();
+    expect(firstClosed).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(secondOpener);
+
+    escape();
+    expect(byText('OK first')).toBeNull();
+    expect(firstClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the back button to the top window alone', () => {
+    const firstClosed = jest.fn();
+    renderWeb(<Opener name="first" onClose={firstClosed} />);
+    openFromKeyboard('first');
+    openFromKeyboard('second');
+    expect(dialogOpen()).toBe(true);
+    act(() => backToTopDialog());
+    expect(byText('OK second')).toBeNull();
+    expect(firstClosed).not.toHaveBeenCalled();
+    act(() => backToTopDialog());
+    expect(byText('OK first')).toBeNull();
+    expect(firstClosed).toHaveBeenCalledTimes(1);
+    expect(dialogOpen()).toBe(false);
+  });
+});
