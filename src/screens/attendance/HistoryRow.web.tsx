@@ -3,7 +3,7 @@ import { memo, useEffect, type CSSProperties } from 'react';
 import type { ReplyBody } from '../../server/outcome';
 import { pictures } from '../../server/pictures';
 import { iconGlyph, preloadIconFonts, useIconFonts } from '../../ui/Icon.web';
-import { PICTURE_FILL } from '../../ui/pictureFill';
+import { hideWhenBroken, PICTURE_FILL } from '../../ui/pictureFill';
 import { colors } from '../../ui/theme';
 import { historyRowView } from './historyRows';
 
@@ -36,7 +36,14 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
     <div data-testid="riwayat-absen-row" style={card}>
       <div role="img" aria-label="Foto absensi" style={picture}>
         {/* A new address is a new element: a reused row never shows the old photo. */}
-        <img key={photo} src={photo} alt="" draggable={false} style={PICTURE_FILL} />
+        <img
+          key={photo}
+          src={photo}
+          alt=""
+          draggable={false}
+          style={PICTURE_FILL}
+          onError={hideWhenBroken}
+        />
       </div>
       <div style={column}>
         <div dir="auto" style={tanggalLine}>
