@@ -57,5 +57,5 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (m: M) => Page) {
   /** Starts fetching the code, unless it is there or on its way; never rejects. */
   const preload = (): Promise<void> => (ready ? Promise.resolve() : attempt().promise);
 
-  return { getComponent: () => LazyPage, preload };
+  return { getComponent: (): Page => LazyPage, preload };
 }
