@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   text: { flex: 1, paddingHorizontal: 8 },
-  status: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  // At least the 60 by 60 square; a long status wraps within its width and grows it.
+  status: { width: 60, minHeight: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -81,13 +81,8 @@ const text: CSSProperties = {
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
 };
-// One line, cut with an ellipsis (numberOfLines 1).
-const line: CSSProperties = {
-  ...text,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
+// A line of server text, shown whole: a long one wraps and the row grows.
+const line: CSSProperties = { ...text, minWidth: 0 };
 
 const card: CSSProperties = {
   ...box,
@@ -111,7 +106,7 @@ const column: CSSProperties = { ...box, flexDirection: 'column', flex: '1 1 0%',
 const statusArea: CSSProperties = {
   ...box,
   width: 60,
-  height: 60,
+  minHeight: 60,
   alignItems: 'center',
   justifyContent: 'center',
 };
@@ -123,4 +118,4 @@ const tanggalLine: CSSProperties = {
 };
 const jamLine: CSSProperties = { ...line, fontSize: 12, color: '#333' };
 const statusLine: CSSProperties = { ...line, fontSize: 10, color: '#333' };
-const jenisText: CSSProperties = { ...text, color: colors.green, fontSize: 12 };
+const jenisText: CSSProperties = { ...text, minWidth: 0, color: colors.green, fontSize: 12 };

@@ -1,22 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { FixedRowList } from './FixedRowList';
+import { LongList } from './LongList';
 
 const DATA = ['a', 'b', 'c'];
 
-describe("Android's list of fixed-height rows", () => {
+describe("Android's long list", () => {
   it('keys each row by the keys worked out once for its data', () => {
     const keysOf = jest.fn((rows: readonly string[]) => rows.map((r) => `id:${r}`));
     const renderRow = (item: string) => <Text>{item}</Text>;
     const ui = (data: readonly string[]) => (
-      <FixedRowList
-        name="Daftar"
-        data={data}
-        keysOf={keysOf}
-        rowHeight={96}
-        renderRow={renderRow}
-      />
+      <LongList name="Daftar" data={data} keysOf={keysOf} rowHeight={96} renderRow={renderRow} />
     );
     render(ui(DATA));
     screen.rerender(ui(DATA));
@@ -27,7 +21,8 @@ describe("Android's list of fixed-height rows", () => {
       'id:b',
       'id:c',
     ]);
-    expect(list.props.getItemLayout(DATA, 2)).toEqual({ length: 96, offset: 192, index: 2 });
+    // Rows grow to their texts, so the list measures them rather than placing them.
+    expect(list.props.getItemLayout).toBeUndefined();
     expect(keysOf).toHaveBeenCalledTimes(1);
   });
 });
