@@ -25,4 +25,24 @@ describe("Android's long list", () => {
     expect(list.props.getItemLayout).toBeUndefined();
     expect(keysOf).toHaveBeenCalledTimes(1);
   });
+
+  it('says so in a short line when a reply has no rows, and only then', () => {
+    const ui = (data: readonly string[]) => <FixedList data={data} />;
+    render(ui([]));
+    expect(screen.getByText('Tidak ada data')).toBeTruthy();
+    screen.rerender(ui(DATA));
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
+  });
 });
+
+function FixedList({ data }: { data: readonly string[] }) {
+  return (
+    <LongList
+      name="Daftar"
+      data={data}
+      keysOf={(rows) => rows.map((r) => `id:${r}`)}
+      rowHeight={96}
+      renderRow={(item) => <Text>{item}</Text>}
+    />
+  );
+}

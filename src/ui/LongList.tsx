@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyboardScrollable } from './keyboardScrollable';
+import { NoRows } from './ListRow';
 
 export interface LongListProps<T> {
   readonly data: readonly T[];
@@ -22,6 +23,7 @@ export interface LongListProps<T> {
 /**
  * A long scrolling list of server records. On Android the platform's virtualised list,
  * which measures each row as it is laid out: a row with a long text wraps it and grows.
+ * A list without rows says so in a short line.
  */
 export function LongList<T>({ data, keysOf, renderRow, name, testID, style }: LongListProps<T>) {
   const keys = useMemo(() => keysOf(data), [keysOf, data]);
@@ -37,6 +39,7 @@ export function LongList<T>({ data, keysOf, renderRow, name, testID, style }: Lo
       data={data}
       keyExtractor={(_item, index) => keys[index]!}
       renderItem={renderItem}
+      ListEmptyComponent={NoRows}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={7}

@@ -187,4 +187,11 @@ describe('the browser long list', () => {
     expect(slotOf(root, 'baris 992').style.top).toBe(`${96 * 991 + 200}px`);
     jest.restoreAllMocks();
   });
+
+  it('says so in a short line when a reply has no rows, and only then', () => {
+    const root = renderWeb(<Replaced first={[]} />);
+    expect(root.textContent).toBe('Tidak ada data');
+    act(() => replaceRows(['a']));
+    expect(root.textContent).toBe('a');
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperti
 import { flushSync } from 'react-dom';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { NoRows } from './ListRow';
 import type { LongListProps } from './LongList';
 import { RowPlaces, rowWindow, sameWindow, type RowWindow } from './rowWindow';
 
@@ -120,6 +121,7 @@ export function LongList<T>({ data, rowHeight, renderRow, name, testID, style }:
         tabIndex={0}
         style={scroller}
       >
+        {data.length === 0 && <NoRows />}
         <div ref={rowsBox} style={{ position: 'relative', height: current.total }}>
           {rows}
         </div>
