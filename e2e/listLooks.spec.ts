@@ -73,13 +73,15 @@ test.describe('on a 360 dp wide phone', () => {
     await expect(list).toBeVisible();
     const box = (await list.boundingBox())!;
     const bottom = box.y + box.height;
-    const rows = await list.getByRole('button').evaluateAll((els) =>
+    // The entries' labels: the one the list's edge cuts shows about half its line, enough
+    // to be read as one more entry (a sliver of its top reads as a rule).
+    const labels = await list.getByRole('button').evaluateAll((els) =>
       els.map((el) => {
-        const r = el.getBoundingClientRect();
+        const r = (el.firstElementChild ?? el).getBoundingClientRect();
         return { top: r.top, bottom: r.bottom };
       }),
     );
-    const cut = rows.filter((r) => r.top < bottom && r.bottom > bottom);
+    const cut = labels.filter((r) => r.top < bottom && r.bottom > bottom);
     expect(cut).toHaveLength(1);
     const shown = (bottom - cut[0]!.top) / (cut[0]!.bottom - cut[0]!.top);
     expect(shown).toBeGreaterThan(0.3);
