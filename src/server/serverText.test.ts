@@ -1,4 +1,5 @@
-import { SERVER_TEXT_LIMIT, serverText } from './serverText';
+import { historyLines } from '../screens/leave/historyLines';
+import { SERVER_TEXT_LIMIT, serverText, shownText } from './serverText';
 
 describe('a server text as the app draws it', () => {
   const a = (n: number) => 'a'.repeat(n);
@@ -13,5 +14,20 @@ describe('a server text as the app draws it', () => {
     ['an emoji across the cut', a(SERVER_TEXT_LIMIT - 1) + '😀b', a(SERVER_TEXT_LIMIT - 1) + '…'],
   ])('%s', (_case, text, drawn) => {
     expect(serverText(text)).toBe(drawn);
+  });
+});
+
+describe('a reply field as the app draws it', () => {
+  it.each([
+    [null, ''],
+    [12, '12'],
+    ['x'.repeat(SERVER_TEXT_LIMIT + 5), 'x'.repeat(SERVER_TEXT_LIMIT) + '…'],
+  ])('%p', (value, drawn) => {
+    expect(shownText(value)).toBe(drawn);
+  });
+
+  it('is how a history row draws its fields', () => {
+    const status = 'Diajukan '.repeat(1000);
+    expect(historyLines({ status }).status).toBe(' ' + serverText(status));
   });
 });

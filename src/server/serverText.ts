@@ -1,3 +1,5 @@
+import { text } from './outcome';
+
 /** The most of a server text the app draws. */
 export const SERVER_TEXT_LIMIT = 4000;
 
@@ -11,4 +13,9 @@ export function serverText(text: string): string {
   const last = text.charCodeAt(SERVER_TEXT_LIMIT - 1);
   const end = last >= 0xd800 && last <= 0xdbff ? SERVER_TEXT_LIMIT - 1 : SERVER_TEXT_LIMIT;
   return text.slice(0, end) + '…';
+}
+
+/** A reply's field as the app draws it: as text (see `text`), at most 4,000 characters. */
+export function shownText(value: unknown): string {
+  return serverText(text(value));
 }

@@ -1,4 +1,4 @@
-import { text } from '../../server/outcome';
+import { shownText } from '../../server/serverText';
 
 const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
 const MONTHS = [
@@ -46,7 +46,7 @@ export const NO_RECORD_TEXT = 'Belum ada absensi terakhir';
 /** The panel's line; only an absent time (null or missing) means there is no record. */
 export function recordLine(r: LastRecord): string {
   if (r.time === null || r.time === undefined) return NO_RECORD_TEXT;
-  return `${text(r.date)} - ${text(r.time)} | ${text(r.status)} | ${SHIFT_LABEL}${text(r.shift)}`;
+  return `${shownText(r.date)} - ${shownText(r.time)} | ${shownText(r.status)} | ${SHIFT_LABEL}${shownText(r.shift)}`;
 }
 
 const SHIFT_LABEL = 'Shift : ';

@@ -1,5 +1,5 @@
 import { text, type ReplyBody } from '../../server/outcome';
-import { serverText } from '../../server/serverText';
+import { serverText, shownText } from '../../server/serverText';
 import { rowKeys } from '../../ui/rowKeys';
 
 /**
@@ -24,11 +24,11 @@ export function historyRowView(record: ReplyBody): HistoryRowView {
   const status = text(record.status);
   const late = record.status === 'Terlambat' ? text(record.keterlambatan) : '';
   return {
-    tanggal: serverText(text(record.tanggal)),
-    jam: serverText(text(record.jam)),
+    tanggal: shownText(record.tanggal),
+    jam: shownText(record.jam),
     status: serverText(`${status} ${late}`),
     checkIn: record.jenis === 'Masuk',
-    jenis: serverText(text(record.jenis)),
+    jenis: shownText(record.jenis),
     photo: text(record.photo),
   };
 }
