@@ -35,7 +35,9 @@ test('a page that throws while drawing shows the error page; "Mulai Ulang" start
 
   await expect(page.getByTestId('error-screen')).toBeVisible();
   await expect(page.getByText('Terjadi kesalahan')).toBeVisible();
-  await expect(page.getByText(/tidak dapat ditampilkan/)).toBeVisible();
+  await expect(page.getByText(/tidak dapat ditampilkan/)).toHaveText(
+    'Halaman ini tidak dapat ditampilkan. Data masuk Anda tetap tersimpan.',
+  );
   // The release build says nothing on the console about it.
   expect(consoleOutput).toEqual([]);
   expect(await session()).toEqual(before);
@@ -47,4 +49,30 @@ test('a page that throws while drawing shows the error page; "Mulai Ulang" start
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByText(who.nama)).toBeVisible();
   expect(await session()).toEqual(before);
+});
+
+test('the error page does not promise a kept sign-in when none is stored', async ({ page }) => {
+  const who = EMPLOYEES[0]!;
+  await page.addInitScript(() => {
+    const getHours = Date.prototype.getHours;
+    // eslint-disable-next-line no-extend-native -- the test breaks the page's clock on purpose
+    Date.prototype.getHours = function (this: Date) {
+      if ((window as unknown as { __breakDrawing?: boolean }).__breakDrawing)
+        throw new Error('drawing broke');
+      return getHours.call(this);
+    };
+  });
+  await startSignedIn(page, who);
+  await page.getByTestId('tab-Akun').click();
+  await expect(page.getByTestId('tab-Beranda')).toBeVisible();
+  // The sign-in is gone from the browser's storage (cleared by another tab, say).
+  await page.evaluate(() => {
+    localStorage.clear();
+    (window as unknown as { __breakDrawing: boolean }).__breakDrawing = true;
+  });
+  await page.getByTestId('tab-Beranda').click();
+  await expect(page.getByTestId('error-screen')).toBeVisible();
+  await expect(page.getByText(/tidak dapat ditampilkan/)).toHaveText(
+    'Halaman ini tidak dapat ditampilkan.',
+  );
 });

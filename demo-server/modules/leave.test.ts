@@ -126,3 +126,28 @@ describe('the demo leave request', () => {
     expect(other.data).toEqual([]);
   });
 });
+
+describe('the end date the demo server keeps for a leave of fixed length', () => {
+  it.each([
+    // type, first day, its days, last day
+    ['Meninggalnya Saudara Kandung', '2025-03-12', 1, '2025-03-12'], // one day ends where it starts
+    ['Meninggalnya Anak', '2025-03-31', 2, '2025-04-01'], // across a month's end
+    ['Menikah', '2025-03-20', 3, '2025-03-22'],
+    ['Melahirkan', '2025-12-15', 90, '2026-03-14'], // across a year's end
+  ])('%s from %s (%d days) ends on %s', async (type, first, days, last) => {
+    expect((await ask({ keterangan: type, tglMulai: first, jumlahHari: '' })).code).toBe(200);
+    const history = await post('/tavo/mobile/historyCuti.php', {
+      idne: 108,
+      tglMulai: '2025-03-10',
+      tglMulai2: '2025-03-10',
+    });
+    expect(history.data).toEqual([
+      expect.objectContaining({
+        urgensi: type,
+        jumlah: days,
+        tanggal_awal: first,
+        tanggal_akhir: last,
+      }),
+    ]);
+  });
+});

@@ -6,7 +6,8 @@ import { SessionStore } from '../session/SessionStore';
 import { pushLayer } from '../ui/layers';
 import App from './App';
 
-// The main area stands in for any page: it throws while drawing as long as `mockBroken` says so.
+// The main area and the sign-in page stand in for any page: they throw while drawing as long
+// as `mockBroken` says so.
 let mockBroken = true;
 jest.mock('./MainStack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -19,7 +20,12 @@ jest.mock('./MainStack', () => {
 });
 jest.mock('../screens/account/LoginScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { LoginScreen: () => <MockText>sign-in</MockText> };
+  return {
+    LoginScreen: () => {
+      if (mockBroken) throw new Error('render failed');
+      return <MockText>sign-in</MockText>;
+    },
+  };
 });
 
 const SESSION = [
@@ -52,6 +58,20 @@ describe('when a page throws while drawing', () => {
     expect(screen.getByText('Terjadi kesalahan')).toBeTruthy();
     expect(screen.getByText(/tidak dapat ditampilkan/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mulai Ulang' })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a sign-in is stored',
+      true,
+      /^Halaman ini tidak dapat ditampilkan\. Data masuk Anda tetap tersimpan\.$/,
+    ],
+    ['no sign-in is stored', false, /^Halaman ini tidak dapat ditampilkan\.$/],
+  ])('says the sign-in is kept only when %s', async (_case, stored, line) => {
+    if (!stored) await SessionStore.clear();
+    render(<App />);
+    await passSplash();
+    expect(screen.getByText(/tidak dapat ditampilkan/)).toHaveTextContent(line);
   });
 
   it('"Mulai Ulang" runs the start-up gate again, on the stored sign-in, which it keeps', async () => {

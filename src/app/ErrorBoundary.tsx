@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { resetLayers } from '../ui/layers';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { colors, FONT_BOLD } from '../ui/theme';
+import { decideStart } from './startGate';
 
 interface Props {
   readonly children: ReactNode;
@@ -11,6 +12,8 @@ interface Props {
 
 interface State {
   readonly failed: boolean;
+  /** Whether a sign-in is stored, as the start-up gate reads it; null until read. */
+  readonly signedIn: boolean | null;
 }
 
 /**
@@ -19,17 +22,25 @@ interface State {
  * reads the stored sign-in as at launch; nothing stored is touched. Nothing is logged.
  */
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, signedIn: null };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true, signedIn: null };
+  }
+
+  // The page promises that the sign-in is kept only when there is one to keep: the same
+  // read that "Mulai Ulang" leads to decides it.
+  componentDidCatch() {
+    void decideStart().then((target) => {
+      if (this.state.failed) this.setState({ signedIn: target.route === 'DrawerNavigationRoutes' });
+    });
   }
 
   private restart = () => {
     // The layers above the pages belong to the app that failed. The app below was unmounted
     // when this page showed, so it is built anew, from the splash screen.
     resetLayers();
-    this.setState({ failed: false });
+    this.setState({ failed: false, signedIn: null });
   };
 
   render() {
@@ -40,7 +51,9 @@ export class ErrorBoundary extends Component<Props, State> {
           Terjadi kesalahan
         </Text>
         <Text style={styles.line}>
-          Halaman ini tidak dapat ditampilkan. Data masuk Anda tetap tersimpan.
+          {this.state.signedIn
+            ? 'Halaman ini tidak dapat ditampilkan. Data masuk Anda tetap tersimpan.'
+            : 'Halaman ini tidak dapat ditampilkan.'}
         </Text>
         <PrimaryButton
           title="Mulai Ulang"

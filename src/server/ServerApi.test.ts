@@ -209,3 +209,36 @@ describe('failure texts', () => {
     expect(Object.keys(failureReports).sort()).toEqual(Object.keys(endpoints).sort());
   });
 });
+
+describe('which server each endpoint goes to', () => {
+  const main = () => settings.mainServerUrl;
+  const attendance = () => settings.attendanceServerUrl;
+  it.each<[keyof typeof endpoints, () => string, string]>([
+    ['login', main, 'login.php'],
+    ['getProfil', main, 'getProfil.php'],
+    ['uploadImage', main, 'uploadImage.php'],
+    ['dataUbahData', main, 'dataUbahData.php'],
+    ['ubahDataDiri', main, 'ubahDataDiri.php'],
+    ['getAbsen', main, 'getAbsen.php'],
+    ['absenMasuk', attendance, 'absenMasuk.php'],
+    ['absenPulang', attendance, 'absenPulang.php'],
+    ['cekRiwayatAbsen', main, 'cekRiwayatAbsen.php'],
+    ['cekTanggalCuti', main, 'cekTanggalCuti.php'],
+    ['ajukanCuti', main, 'ajukanCuti.php'],
+    ['historyCuti', main, 'historyCuti.php'],
+    ['dataPegawaiPerUnit', main, 'dataPegawaiPerUnit.php'],
+    ['ajukanTukarJaga', main, 'ajukanTukarJaga.php'],
+    ['historyTukar', main, 'historyTukar.php'],
+    ['cekJadwal', main, 'cekJadwal.php'],
+    ['getDetailJadwal', main, 'getDetailJadwal.php'],
+  ])('%s goes to its server', async (name, server, file) => {
+    fetchStub.mockResolvedValue(replyWith(200, '{"code":200}'));
+    if (endpoints[name].kind === 'multipart') await sendForm(name, {});
+    else await sendJson(name, {});
+    expect(fetchStub.mock.calls.map(([url]) => url)).toEqual([`${server()}/tavo/mobile/${file}`]);
+  });
+
+  it('has an entry above for every endpoint', () => {
+    expect(Object.keys(endpoints)).toHaveLength(17);
+  });
+});

@@ -1,6 +1,7 @@
 import { type BodyValue, encodeBody } from './body';
 import { endpointPath, endpoints, type EndpointName, type FieldsOf } from './contract';
 import { buildForm, type PartValue } from './multipart';
+import { readReplyText } from './replyText';
 import { type Outcome, type ReplyBody, type TransportError, transportError } from './outcome';
 import { serverUrl, settings } from './settings';
 
@@ -19,7 +20,7 @@ async function post(url: string, init: RequestInit, timeoutMs: number): Promise<
   try {
     const response = await fetch(url, { ...init, method: 'POST', signal: controller.signal });
     // The status line is not looked at: only the body decides.
-    const raw = await response.text();
+    const raw = await readReplyText(response);
     let body: unknown;
     try {
       body = JSON.parse(raw);

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
+import { serverText } from '../server/serverText';
 import { Dialog } from './Dialog';
 
 interface Props {
@@ -21,9 +22,9 @@ export function AlertView({ title, text, buttons, cancelable, close }: Props) {
         <View style={styles.box} accessibilityRole="alert" testID="system-alert">
           <ScrollView style={styles.scroll}>
             <Text style={styles.title} nativeID={titleId}>
-              {title}
+              {serverText(title)}
             </Text>
-            {text !== undefined && <Text style={styles.text}>{text}</Text>}
+            {text !== undefined && <Text style={styles.text}>{serverText(text)}</Text>}
           </ScrollView>
           <View style={styles.buttons}>
             {buttons.map((b) => (

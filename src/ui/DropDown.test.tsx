@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
 
 import { DropDown } from './DropDown';
+import { entriesHeight } from './DropDownList';
 import { LayerHost } from './LayerHost';
 
 const ITEMS = [
@@ -95,5 +96,45 @@ describe('the colleague list on a phone', () => {
     const { lineHeight } = StyleSheet.flatten(entry.props.style);
     expect(entry.props.numberOfLines).toBe(2);
     expect(2 * lineHeight * entry.props.maxFontSizeMultiplier).toBeLessThanOrEqual(height);
+  });
+});
+
+describe('the height of an unfolded list without a search field', () => {
+  it.each([
+    // room, entries, height
+    [258, 2, 96], // gender: both entries whole, nothing cut
+    [258, 5, 240], // five entries fit whole
+    [258, 14, 216], // the leave types: four rows and half of the fifth
+    [298, 12, 264], // the months: five rows and half of the sixth
+    [60, 14, 72], // a cramped window still shows one row and half of the next
+  ])('in %d points, %d entries take %d', (room, count, height) => {
+    expect(entriesHeight(room, count)).toBe(height);
+  });
+});
+
+describe('a drop-down of entries with one label', () => {
+  afterEach(() => screen.unmount());
+
+  it('marks only the chosen entry, not another with the same label', async () => {
+    const twins = [
+      { label: 'Budi Santoso', value: 7, testID: 'budi-7' },
+      { label: 'Budi Santoso', value: 9, testID: 'budi-9' },
+    ];
+    render(
+      <>
+        <DropDown
+          testID="nama"
+          accessibilityLabel="Nama Pegawai"
+          items={twins}
+          chosen={twins[1]!}
+          onChoose={() => {}}
+          placeholder="Pilih Nama Pegawai Dituju"
+        />
+        <LayerHost />
+      </>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('nama')));
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+    expect([selected('budi-7'), selected('budi-9')]).toEqual([false, true]);
   });
 });

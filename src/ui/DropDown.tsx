@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { serverText } from '../server/serverText';
 import { DropDownList, type DropDownItem, type DropDownSearch } from './DropDownList';
 import { formStyles } from './formStyles';
 import { pushLayer } from './layers';
@@ -58,9 +59,8 @@ export function DropDown<T extends DropDownItem>(props: Props<T>) {
       onPress={open}
       style={[formStyles.input, formStyles.picker, styles.field]}
     >
-      <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
-        {shown}
-      </Text>
+      {/* The chosen entry's whole label: two long names that begin alike stay apart. */}
+      <Text style={[styles.text, !chosen && styles.placeholder]}>{serverText(shown)}</Text>
       <View style={styles.arrow} />
     </Pressable>
   );

@@ -52,6 +52,20 @@ function firstRows(count: number, maxHeight: number): number {
   return count <= 30 ? count : Math.ceil(maxHeight / ROW_HEIGHT) + 1;
 }
 
+const BORDER = 1;
+
+/**
+ * How high the entries of a list without a search field are drawn in `room`: all of them
+ * when they fit; otherwise whole rows and half of the next, so that the cut row shows the
+ * list goes on.
+ */
+export function entriesHeight(room: number, count: number): number {
+  const whole = count * ROW_HEIGHT;
+  if (whole <= room) return whole;
+  const rows = Math.max(1, Math.floor((room - ROW_HEIGHT / 2) / ROW_HEIGHT));
+  return rows * ROW_HEIGHT + ROW_HEIGHT / 2;
+}
+
 interface Box {
   readonly x: number;
   readonly y: number;
@@ -95,7 +109,12 @@ export function DropDownList<T extends DropDownItem>({
   const top = box ? box.y : GAP;
   const width = box ? box.width : window.width - 2 * GAP;
   const bottom = Math.min(window.height, keyboardTop ?? window.height);
-  const height = Math.max(ROW_HEIGHT * 2, Math.min(maxHeight, bottom - top - GAP));
+  const room = Math.max(ROW_HEIGHT * 2, Math.min(maxHeight, bottom - top - GAP));
+  // A searchable list says it is long by its search field; its entries fill the room.
+  const height =
+    search || shown.length === 0
+      ? room
+      : entriesHeight(room - 2 * BORDER, shown.length) + 2 * BORDER;
   return (
     <Dialog label={accessibilityLabel} onRequestClose={onClose} statusBarTranslucent>
       {/* A tap beside the list folds it; the back key and Escape do the same for those who
@@ -179,7 +198,7 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     backgroundColor: '#fff',
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: FIELD_BORDER,
     borderRadius: 8,
     overflow: 'hidden',

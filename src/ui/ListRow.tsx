@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
 
@@ -31,6 +31,18 @@ export function ListRow({ picture, children, status, testID }: Props) {
   );
 }
 
+/** What a history shows for a reply without rows. */
+export const NO_ROWS_TEXT = 'Tidak ada data';
+
+/** The short line of a list that came back empty, in place of its rows. */
+export function NoRows() {
+  return (
+    <Text style={styles.noRows} testID="list-no-rows">
+      {NO_ROWS_TEXT}
+    </Text>
+  );
+}
+
 export const listStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.listBackground },
   firstLine: { fontWeight: 'bold', fontSize: 12 },
@@ -50,5 +62,7 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   text: { flex: 1, paddingHorizontal: 8 },
-  status: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  noRows: { fontSize: 13, color: '#666', textAlign: 'center', padding: 16 },
+  // At least the 60 by 60 square; a long status wraps within its width and grows it.
+  status: { width: 60, minHeight: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import type { PackagedPictureProps } from './PackagedPicture';
-import { PICTURE_FILL } from './pictureFill';
+import { hideWhenBroken, PICTURE_FILL } from './pictureFill';
 
 /**
  * In the browser a plain <img> in a box, as for the server's pictures: react-native-web's
@@ -22,7 +22,14 @@ export function PackagedPicture({
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
     >
-      <img src={uri} alt="" draggable={false} style={fit === 'cover' ? PICTURE_FILL : contain} />
+      <img
+        key={uri}
+        src={uri}
+        alt=""
+        draggable={false}
+        style={fit === 'cover' ? PICTURE_FILL : contain}
+        onError={hideWhenBroken}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PICTURE_FILL } from './pictureFill';
+import { hideWhenBroken, PICTURE_FILL } from './pictureFill';
 import type { RemotePictureProps } from './RemotePicture';
 
 /**
@@ -17,7 +17,14 @@ export function RemotePicture({ uri, style, accessibilityLabel, testID }: Remote
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <img src={uri} alt="" draggable={false} style={PICTURE_FILL} />
+      <img
+        key={uri}
+        src={uri}
+        alt=""
+        draggable={false}
+        style={PICTURE_FILL}
+        onError={hideWhenBroken}
+      />
     </View>
   );
 }

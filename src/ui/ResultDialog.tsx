@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { serverText } from '../server/serverText';
 import { Dialog } from './Dialog';
 import { pushLayer } from './layers';
 import { FONT_BOLD } from './theme';
@@ -54,7 +55,7 @@ function ResultDialogView({
             {title}
           </Text>
           <ScrollView style={styles.scroll}>
-            <Text style={styles.subtitle}>{subtitle}</Text>
+            <Text style={styles.subtitle}>{serverText(subtitle)}</Text>
           </ScrollView>
           <Pressable
             testID="result-dialog-ok"

@@ -72,3 +72,12 @@ describe('the browser date dialog', () => {
     expect(document.querySelector('input[type="date"]')).toBeNull();
   });
 });
+
+describe('the browser date dialog title', () => {
+  it('names the dialog by its title', () => {
+    open();
+    const dialog = document.querySelector('[role="dialog"]')!;
+    const title = document.getElementById(dialog.getAttribute('aria-labelledby')!);
+    expect(title?.textContent).toBe('Pilih Tanggal');
+  });
+});

@@ -1,8 +1,8 @@
-import { createElement, useState } from 'react';
+import { createElement, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateText } from '../server/dates';
-import type { DateDialogOptions } from './dateDialogTypes';
+import { DATE_DIALOG_TITLE, type DateDialogOptions } from './dateDialogTypes';
 import { Dialog } from './Dialog';
 import { pushLayer } from './layers';
 
@@ -40,6 +40,7 @@ function DateDialogView({
   options: DateDialogOptions;
   finish: (date: Date | null) => void;
 }) {
+  const titleId = useId();
   const [day, setDay] = useState(dateText(options.value));
   const min = options.minimumDate ? dateText(options.minimumDate) : undefined;
   const confirm = () => {
@@ -48,9 +49,12 @@ function DateDialogView({
     finish(chosen);
   };
   return (
-    <Dialog onRequestClose={() => finish(null)} label="Pilih tanggal">
+    <Dialog onRequestClose={() => finish(null)} labelledBy={titleId}>
       <View style={styles.veil}>
         <View style={styles.box} testID="date-dialog">
+          <Text style={styles.title} nativeID={titleId} accessibilityRole="header">
+            {DATE_DIALOG_TITLE}
+          </Text>
           {createElement('input', {
             type: 'date',
             value: day,
@@ -79,6 +83,7 @@ function DateDialogView({
 }
 
 const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 12 },
   veil: { flex: 1, backgroundColor: '#00000052', alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: '#fff', borderRadius: 4, padding: 20, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },

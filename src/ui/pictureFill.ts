@@ -9,3 +9,12 @@ export const PICTURE_FILL = {
   objectFit: 'cover',
   display: 'block',
 } as const;
+
+/**
+ * A page picture that cannot be loaded leaves its place empty: the browser would draw its
+ * broken-picture mark and a frame there. Each address is an element of its own (keyed by
+ * the address), so a later address is tried afresh.
+ */
+export function hideWhenBroken(event: { currentTarget: HTMLImageElement }): void {
+  event.currentTarget.style.visibility = 'hidden';
+}

@@ -2,12 +2,14 @@ import { Alert } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
 
-// Android's own alert dialog. An empty text shows nothing: an empty alert tells the user
-// nothing and only has to be dismissed.
+// Android's own alert dialog.
 
-/** One text, shown as the alert's title, with the single confirm button. */
+/**
+ * One text, shown as the alert's title, with the single confirm button. An empty text (a
+ * refusal whose message is empty) still shows the alert: the user learns that the server
+ * said no.
+ */
 export function showAlert(text: string): void {
-  if (text === '') return;
   Alert.alert(text);
 }
 

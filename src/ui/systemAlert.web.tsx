@@ -6,7 +6,6 @@ import { pushLayer } from './layers';
 const OK: readonly AlertButton[] = [{ text: 'OK' }];
 
 export function showAlert(text: string): void {
-  if (text === '') return;
   pushLayer((close) => <AlertView title={text} buttons={OK} cancelable close={close} />);
 }
 

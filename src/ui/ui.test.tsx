@@ -55,10 +55,10 @@ describe('LoadingOverlay', () => {
 describe('system alerts', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('shows one text as the title, and nothing for an empty text', () => {
+  it('shows one text as the title, an empty one too', () => {
     showAlert('Tidak ada koneksi');
     showAlert('');
-    expect(jest.mocked(Alert.alert).mock.calls).toEqual([['Tidak ada koneksi']]);
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual([['Tidak ada koneksi'], ['']]);
   });
 
   it('makes the two-button alert impossible to dismiss without a choice', () => {

@@ -67,8 +67,15 @@ const full = (jam: string): ReplyBody => ({
   },
 });
 
-const masukLine = () => screen.getByTestId('absensi-masuk-line').props.children;
-const pulangLine = () => screen.getByTestId('absensi-pulang-line').props.children;
+/** A line as drawn: its pieces, joined. */
+const drawnLine = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAllByType(Text)
+    .map((t: { props: { children: string } }) => t.props.children)
+    .join('');
+const masukLine = () => drawnLine('absensi-masuk-line');
+const pulangLine = () => drawnLine('absensi-pulang-line');
 const BARE = ' -  |  | Shift : ';
 
 describe('the attendance menu', () => {

@@ -4,7 +4,7 @@ import type { MainScreenProps } from '../../app/screenTypes';
 import { now } from '../../server/clock';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme';
-import { dateLine, recordLine, timeLine } from './absensiLines';
+import { dateLine, recordLineParts, timeLine, type LastRecord } from './absensiLines';
 import { useLastAttendance } from './useLastAttendance';
 
 /** The attendance menu: today's date and time, the last check-in and check-out. */
@@ -30,9 +30,7 @@ export function AbsensiHomeScreen({ navigation, route }: MainScreenProps<'Absens
       </View>
 
       <View style={[styles.panel, { borderColor: colors.captureGreen }]}>
-        <Text style={styles.line} testID="absensi-masuk-line">
-          {recordLine(checkIn)}
-        </Text>
+        <RecordLine record={checkIn} testID="absensi-masuk-line" />
         <PrimaryButton
           title="Absensi Masuk"
           testID="absensi-masuk-button"
@@ -42,9 +40,7 @@ export function AbsensiHomeScreen({ navigation, route }: MainScreenProps<'Absens
       </View>
 
       <View style={[styles.panel, { borderColor: colors.brand }]}>
-        <Text style={styles.line} testID="absensi-pulang-line">
-          {recordLine(checkOut)}
-        </Text>
+        <RecordLine record={checkOut} testID="absensi-pulang-line" />
         <PrimaryButton
           title="Absensi Pulang"
           testID="absensi-pulang-button"
@@ -55,11 +51,23 @@ export function AbsensiHomeScreen({ navigation, route }: MainScreenProps<'Absens
   );
 }
 
+/** A last-attendance line; "Shift : " and its value move to a new line together. */
+function RecordLine({ record, testID }: { record: LastRecord; testID: string }) {
+  const [head, shift] = recordLineParts(record);
+  return (
+    <View style={styles.lineRow} testID={testID}>
+      <Text style={styles.line}>{head}</Text>
+      {shift !== '' && <Text style={styles.line}>{shift}</Text>}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   dateBlock: { alignItems: 'center', marginVertical: 16 },
   dateText: { fontWeight: 'bold', color: colors.brand, fontSize: 18, textAlign: 'center' },
   panel: { borderWidth: 2, borderRadius: 8, padding: 14, marginBottom: 16 },
-  line: { textAlign: 'center', marginBottom: 12, color: '#333', fontSize: 14 },
+  lineRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 12 },
+  line: { textAlign: 'center', color: '#333', fontSize: 14 },
 });

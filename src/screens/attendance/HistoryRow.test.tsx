@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
 import { outerTexts } from '../../test/outerTexts';
+import { STATUS_SCALE_LIMIT } from '../../ui/ListRow';
 import { HistoryRow } from './HistoryRow';
-import { HISTORY_TEXT_SCALE_LIMIT } from './historyRows';
 
 const record = {
   id: 1,
@@ -14,14 +14,10 @@ const record = {
   jenis: 'Masuk',
 };
 
-// The list places every row at one fixed height, so the phone's font size setting must not
-// make a row taller: each text of the row stops growing at the limit or below it (the status
-// area has a lower limit of its own).
-it('caps the font scaling of every text of a history row', () => {
+// A row grows to its texts, so the date, time and status lines follow the phone's font
+// size setting all the way; only the word in the fixed-width status area stops early.
+it('lets the lines of a history row follow the font size setting', () => {
   render(<HistoryRow record={record} idSession="105" />);
-  const texts = outerTexts();
-  expect(texts).toHaveLength(4);
-  for (const t of texts) {
-    expect(t.props.maxFontSizeMultiplier).toBeLessThanOrEqual(HISTORY_TEXT_SCALE_LIMIT);
-  }
+  const scaling = outerTexts().map((t) => t.props.maxFontSizeMultiplier);
+  expect(scaling).toEqual([undefined, undefined, undefined, STATUS_SCALE_LIMIT]);
 });

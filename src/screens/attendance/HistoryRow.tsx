@@ -7,7 +7,7 @@ import { Icon } from '../../ui/Icon';
 import { ListRow, listStyles, STATUS_SCALE_LIMIT } from '../../ui/ListRow';
 import { RemotePicture } from '../../ui/RemotePicture';
 import { colors } from '../../ui/theme';
-import { HISTORY_TEXT_SCALE_LIMIT, historyRowView } from './historyRows';
+import { historyRowView } from './historyRows';
 
 interface Props {
   readonly record: ReplyBody;
@@ -20,7 +20,10 @@ interface Props {
  */
 export function useHistoryRowFonts(): void {}
 
-/** One attendance record: its photo, date, time, status and direction. */
+/**
+ * One attendance record: its photo, date, time, status and direction. The texts are the
+ * server's, shown whole: a long one wraps and the row grows.
+ */
 export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props) {
   const row = historyRowView(record);
   return (
@@ -49,21 +52,13 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
         </View>
       }
     >
-      <Text
-        style={styles.tanggal}
-        numberOfLines={1}
-        maxFontSizeMultiplier={HISTORY_TEXT_SCALE_LIMIT}
-      >
+      <Text style={styles.tanggal}>
         <Icon name="calendar" color={colors.darkBlue} size={12} /> {row.tanggal}
       </Text>
-      <Text style={styles.jam} numberOfLines={1} maxFontSizeMultiplier={HISTORY_TEXT_SCALE_LIMIT}>
+      <Text style={styles.jam}>
         <Icon name="clock" color={colors.darkBlue} size={12} /> {row.jam}
       </Text>
-      <Text
-        style={styles.status}
-        numberOfLines={1}
-        maxFontSizeMultiplier={HISTORY_TEXT_SCALE_LIMIT}
-      >
+      <Text style={styles.status}>
         <Icon name="info" color={colors.darkBlue} size={12} /> {row.status}
       </Text>
     </ListRow>

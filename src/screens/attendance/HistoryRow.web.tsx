@@ -3,7 +3,7 @@ import { memo, useEffect, type CSSProperties } from 'react';
 import type { ReplyBody } from '../../server/outcome';
 import { pictures } from '../../server/pictures';
 import { iconGlyph, preloadIconFonts, useIconFonts } from '../../ui/Icon.web';
-import { PICTURE_FILL } from '../../ui/pictureFill';
+import { hideWhenBroken, PICTURE_FILL } from '../../ui/pictureFill';
 import { colors } from '../../ui/theme';
 import { historyRowView } from './historyRows';
 
@@ -36,7 +36,14 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
     <div data-testid="riwayat-absen-row" style={card}>
       <div role="img" aria-label="Foto absensi" style={picture}>
         {/* A new address is a new element: a reused row never shows the old photo. */}
-        <img key={photo} src={photo} alt="" draggable={false} style={PICTURE_FILL} />
+        <img
+          key={photo}
+          src={photo}
+          alt=""
+          draggable={false}
+          style={PICTURE_FILL}
+          onError={hideWhenBroken}
+        />
       </div>
       <div style={column}>
         <div dir="auto" style={tanggalLine}>
@@ -74,13 +81,8 @@ const text: CSSProperties = {
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
 };
-// One line, cut with an ellipsis (numberOfLines 1).
-const line: CSSProperties = {
-  ...text,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
+// A line of server text, shown whole: a long one wraps and the row grows.
+const line: CSSProperties = { ...text, minWidth: 0 };
 
 const card: CSSProperties = {
   ...box,
@@ -104,7 +106,7 @@ const column: CSSProperties = { ...box, flexDirection: 'column', flex: '1 1 0%',
 const statusArea: CSSProperties = {
   ...box,
   width: 60,
-  height: 60,
+  minHeight: 60,
   alignItems: 'center',
   justifyContent: 'center',
 };
@@ -116,4 +118,4 @@ const tanggalLine: CSSProperties = {
 };
 const jamLine: CSSProperties = { ...line, fontSize: 12, color: '#333' };
 const statusLine: CSSProperties = { ...line, fontSize: 10, color: '#333' };
-const jenisText: CSSProperties = { ...text, color: colors.green, fontSize: 12 };
+const jenisText: CSSProperties = { ...text, minWidth: 0, color: colors.green, fontSize: 12 };

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RekapPresensiScreenProps } from '../../app/screenTypes';
 import type { ReplyBody } from '../../server/outcome';
 import { DateField } from '../../ui/DateField';
-import { FixedRowList } from '../../ui/FixedRowList';
+import { LongList } from '../../ui/LongList';
 import { listStyles } from '../../ui/ListRow';
 import { StatusBand } from '../../ui/StatusBand';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -57,7 +57,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
         </View>
       </View>
       {h.listShown && (
-        <FixedRowList
+        <LongList
           testID="riwayat-absen-list"
           name="Riwayat presensi"
           style={listStyles.list}

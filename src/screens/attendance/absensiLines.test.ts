@@ -5,6 +5,7 @@ import {
   EMPTY_RECORD,
   NO_RECORD_TEXT,
   recordLine,
+  recordLineParts,
   timeLine,
 } from './absensiLines';
 
@@ -78,5 +79,22 @@ describe('a record line', () => {
     const pulang = checkOutOf({ tglPulang: 'd', jamPulang: '16:00:00', status: 'e', shift: 'f' });
     expect(recordLine(masuk)).toBe(NO_RECORD_TEXT);
     expect(recordLine(pulang)).toBe('d - 16:00:00 | e | Shift : f');
+  });
+});
+
+describe('the last-attendance line in two pieces', () => {
+  it.each([
+    [{ date: '2024-02-05', time: '07:01:02', status: 'Terlambat', shift: 'Pagi' }],
+    [{ date: '', time: '', status: '', shift: '' }],
+    // A status that itself says "Shift : " is cut at the label that the line adds.
+    [{ date: 'd', time: 't', status: 'Shift : x', shift: 'Malam Panjang' }],
+  ])('keeps "Shift : " with its value, the two pieces making the line (%o)', (record) => {
+    const [head, shift] = recordLineParts(record);
+    expect(head + shift).toBe(recordLine(record));
+    expect(shift).toBe(`Shift : ${record.shift}`);
+  });
+
+  it('is one piece when there is no record', () => {
+    expect(recordLineParts({ ...EMPTY_RECORD, time: null })).toEqual([NO_RECORD_TEXT, '']);
   });
 });

@@ -1,4 +1,4 @@
-import { text } from '../../server/outcome';
+import { shownText } from '../../server/serverText';
 
 const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
 const MONTHS = [
@@ -46,7 +46,19 @@ export const NO_RECORD_TEXT = 'Belum ada absensi terakhir';
 /** The panel's line; only an absent time (null or missing) means there is no record. */
 export function recordLine(r: LastRecord): string {
   if (r.time === null || r.time === undefined) return NO_RECORD_TEXT;
-  return `${text(r.date)} - ${text(r.time)} | ${text(r.status)} | Shift : ${text(r.shift)}`;
+  return `${shownText(r.date)} - ${shownText(r.time)} | ${shownText(r.status)} | ${SHIFT_LABEL}${shownText(r.shift)}`;
+}
+
+const SHIFT_LABEL = 'Shift : ';
+
+/**
+ * The panel's line in two pieces, the second "Shift : " with its value, so that a narrow
+ * screen never breaks the line between the label and its value. Together they are the line.
+ */
+export function recordLineParts(r: LastRecord): readonly [string, string] {
+  const line = recordLine(r);
+  const at = line.lastIndexOf(SHIFT_LABEL);
+  return at < 0 ? [line, ''] : [line.slice(0, at), line.slice(at)];
 }
 
 export function checkInOf(dataMasuk: Readonly<Record<string, unknown>>): LastRecord {

@@ -30,7 +30,10 @@ export function useLastAttendance(getId: EmployeeId | undefined): {
           onReply(body) {
             if (!inFocus) return;
             if (!isSuccess(body)) {
-              showAlert(msgOf(body));
+              // The menu's own choice (its lines stay as they were in any case): the
+              // server's reason, when it gives one.
+              const msg = msgOf(body);
+              if (msg !== '') showAlert(msg);
               return;
             }
             // Check-out first: a reply without `dataMasuk` still updates the check-out line

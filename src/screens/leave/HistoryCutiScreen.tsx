@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '../../app/screenTypes';
 import { DateRangeBar } from '../../ui/DateRangeBar';
 import { keyboardScrollable } from '../../ui/keyboardScrollable';
-import { listStyles } from '../../ui/ListRow';
+import { listStyles, NoRows } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { rowKeys } from '../../ui/rowKeys';
 import { colors } from '../../ui/theme';
@@ -32,6 +32,7 @@ export function HistoryCutiScreen({ route }: MainScreenProps<'HistoryCuti'>) {
           testID="history-cuti-list"
           {...keyboardScrollable('Riwayat cuti')}
           style={listStyles.list}
+          ListEmptyComponent={NoRows}
           data={history.rows}
           keyExtractor={(_row, index) => keys[index] ?? `row:${index}`}
           renderItem={({ item }) => <LeaveHistoryRow record={item} />}

@@ -1,4 +1,5 @@
-import { text, type ReplyBody } from '../../server/outcome';
+import { shownText } from '../../server/serverText';
+import type { ReplyBody } from '../../server/outcome';
 import { ANNUAL } from './leaveTypes';
 
 /** 1, 2 or 3 when `jumlah` is that number or that one digit as text; otherwise null. */
@@ -11,10 +12,13 @@ export function annualDayCount(jumlah: unknown): 1 | 2 | 3 | null {
 
 /** The first line: the leave days of an annual leave of 1 to 3 days, else the first day alone. */
 export function leaveDatesLine(record: ReplyBody): string {
-  const first = text(record.tanggal_awal);
+  const first = shownText(record.tanggal_awal);
   const count = record.urgensi === ANNUAL ? annualDayCount(record.jumlah) : null;
   if (count === null) return first;
-  const days = [first, text(record.tanggal_akhir), text(record.tanggal_3)].slice(0, count);
+  const days = [first, shownText(record.tanggal_akhir), shownText(record.tanggal_3)].slice(
+    0,
+    count,
+  );
   return 'Tanggal Cuti : ' + days.join(' dan ');
 }
 
@@ -30,9 +34,9 @@ export interface HistoryLines {
 export function historyLines(record: ReplyBody): HistoryLines {
   return {
     dates: leaveDatesLine(record),
-    days: 'Jumlah Hari :  ' + text(record.jumlah),
-    type: 'Jenis Cuti :  ' + text(record.urgensi) + ' ',
-    requested: 'Tanggal Pengajuan :  ' + text(record.tanggal) + ' ',
-    status: ' ' + text(record.status),
+    days: 'Jumlah Hari :  ' + shownText(record.jumlah),
+    type: 'Jenis Cuti :  ' + shownText(record.urgensi) + ' ',
+    requested: 'Tanggal Pengajuan :  ' + shownText(record.tanggal) + ' ',
+    status: ' ' + shownText(record.status),
   };
 }

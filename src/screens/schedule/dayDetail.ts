@@ -1,6 +1,7 @@
+import { shownText } from '../../server/serverText';
 import type { MainStackParamList } from '../../app/routes';
 import type { BodyValue } from '../../server/body';
-import { requireObject, text, type ReplyBody } from '../../server/outcome';
+import { requireObject, type ReplyBody } from '../../server/outcome';
 import type { JsonValues } from '../../server/ServerApi';
 
 export interface DayDetail {
@@ -26,17 +27,17 @@ export function buildDetailBody(
 
 /** The title of a successful reply; it shows even when the rest cannot be read. */
 export function titleOf(body: ReplyBody): string {
-  return text(body.judul);
+  return shownText(body.judul);
 }
 
 /** The whole detail of a successful reply; throws when it lacks its `data` object. */
 export function detailOf(body: ReplyBody): DayDetail {
   const data = requireObject(body, 'data');
   return {
-    title: text(body.judul),
-    shift: text(data.shift),
-    checkIn: text(body.jamMasuk),
-    note: text(body.absenMasuk),
+    title: shownText(body.judul),
+    shift: shownText(data.shift),
+    checkIn: shownText(body.jamMasuk),
+    note: shownText(body.absenMasuk),
   };
 }
 

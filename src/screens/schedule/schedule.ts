@@ -1,5 +1,6 @@
+import { shownText } from '../../server/serverText';
 import type { EmployeeId, MainStackParamList } from '../../app/routes';
-import { isSuccess, listOf, text, type ReplyBody } from '../../server/outcome';
+import { isSuccess, listOf, type ReplyBody } from '../../server/outcome';
 import type { JsonValues } from '../../server/ServerApi';
 import { rowKeys } from '../../ui/rowKeys';
 
@@ -44,13 +45,13 @@ export const emptySchedule: ScheduleView = { title: '', replyMonth: '', rows: []
 export function scheduleAfterReply(view: ScheduleView, body: ReplyBody): ScheduleView {
   if (isSuccess(body)) {
     return {
-      title: text(body.judul),
+      title: shownText(body.judul),
       replyMonth: body.bulan,
       rows: listOf(body.data),
       shown: true,
     };
   }
-  return { ...view, title: text(body.judul), shown: false };
+  return { ...view, title: shownText(body.judul), shown: false };
 }
 
 export interface DayRowView {
@@ -62,7 +63,7 @@ export interface DayRowView {
 
 export function dayRowViews(rows: readonly ReplyBody[]): DayRowView[] {
   const keys = rowKeys(rows.map((r) => r.tanggal));
-  return rows.map((r, i) => ({ key: keys[i]!, tanggal: r.tanggal, shift: text(r.shift) }));
+  return rows.map((r, i) => ({ key: keys[i]!, tanggal: r.tanggal, shift: shownText(r.shift) }));
 }
 
 export function detailParams(

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import { DateRangeBar } from '../../ui/DateRangeBar';
-import { listStyles } from '../../ui/ListRow';
+import { listStyles, NoRows } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { swapRowViews } from './swapHistory';
 import { SwapHistoryRow } from './SwapHistoryRow';
@@ -30,6 +30,7 @@ export function HistoryTukarScreen({ route }: MainScreenProps<'HistoryTukar'>) {
         <FlatList
           testID="history-tukar-list"
           style={listStyles.list}
+          ListEmptyComponent={NoRows}
           data={rows}
           keyExtractor={(row) => row.key}
           renderItem={({ item }) => <SwapHistoryRow row={item} />}

@@ -1,5 +1,6 @@
+import { shownText } from '../../server/serverText';
 import type { EmployeeId } from '../../app/routes';
-import { isSuccess, listOf, text, type ReplyBody } from '../../server/outcome';
+import { isSuccess, listOf, type ReplyBody } from '../../server/outcome';
 import type { JsonValues } from '../../server/ServerApi';
 import { colors } from '../../ui/theme';
 import { rowKeys } from '../../ui/rowKeys';
@@ -46,12 +47,12 @@ export function swapRowViews(
   const keys = rowKeys(records.map((r) => r.id));
   return records.map((r, i) => ({
     key: keys[i]!,
-    tglTukar: text(r.tgl_tukar),
-    saya: text(r.saya),
-    tglPengajuan: text(r.tgl_pengajuan),
-    jamPengajuan: text(r.jam_pengajuan),
+    tglTukar: shownText(r.tgl_tukar),
+    saya: shownText(r.saya),
+    tglPengajuan: shownText(r.tgl_pengajuan),
+    jamPengajuan: shownText(r.jam_pengajuan),
     own: isOwnRequest(r.pemohon, employeeId),
-    status: text(r.status),
+    status: shownText(r.status),
   }));
 }
 

@@ -2,15 +2,16 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyboardScrollable } from './keyboardScrollable';
+import { NoRows } from './ListRow';
 
-export interface FixedRowListProps<T> {
+export interface LongListProps<T> {
   readonly data: readonly T[];
   /**
    * One key per row, in the order of `data` (see rowKeys). Asked for only where the list
    * keys its rows by them: on Android, not in the browser, whose list keys its slots.
    */
   readonly keysOf: (data: readonly T[]) => readonly string[];
-  /** The height of every row; no row may grow past it. */
+  /** The height of a row of usual texts; a row grows past it to show its texts whole. */
   readonly rowHeight: number;
   readonly renderRow: (item: T, index: number) => React.ReactElement;
   /** The list's name for a keyboard and a screen reader in the browser. */
@@ -20,30 +21,15 @@ export interface FixedRowListProps<T> {
 }
 
 /**
- * A long scrolling list whose rows all have the same height. On Android the platform's
- * virtualised list, which places the rows without measuring them.
+ * A long scrolling list of server records. On Android the platform's virtualised list,
+ * which measures each row as it is laid out: a row with a long text wraps it and grows.
+ * A list without rows says so in a short line.
  */
-export function FixedRowList<T>({
-  data,
-  keysOf,
-  rowHeight,
-  renderRow,
-  name,
-  testID,
-  style,
-}: FixedRowListProps<T>) {
+export function LongList<T>({ data, keysOf, renderRow, name, testID, style }: LongListProps<T>) {
   const keys = useMemo(() => keysOf(data), [keysOf, data]);
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => renderRow(item, index),
     [renderRow],
-  );
-  const layout = useCallback(
-    (_data: ArrayLike<T> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight],
   );
   return (
     <FlatList
@@ -53,7 +39,7 @@ export function FixedRowList<T>({
       data={data}
       keyExtractor={(_item, index) => keys[index]!}
       renderItem={renderItem}
-      getItemLayout={layout}
+      ListEmptyComponent={NoRows}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={7}

@@ -2,7 +2,7 @@ import { act, useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWeb } from '../test/renderWeb';
-import { FixedRowList } from './FixedRowList';
+import { LongList } from './LongList';
 
 const DATA = Array.from({ length: 2000 }, (_, i) => `baris ${i}`);
 // The browser list keys its slots, not its rows: it never asks for the rows' keys.
@@ -10,7 +10,7 @@ const keysOf = jest.fn((rows: readonly string[]) => rows.map((_, i) => `id:${i}`
 
 function list() {
   return renderWeb(
-    <FixedRowList
+    <LongList
       testID="daftar"
       name="Daftar"
       data={DATA}
@@ -25,7 +25,7 @@ function drawnRows(root: HTMLElement) {
   return [...root.querySelectorAll('[data-testid="baris"]')].map((e) => e.textContent);
 }
 
-describe('the browser list of fixed-height rows', () => {
+describe('the browser long list', () => {
   it('is one named region a keyboard reaches, as tall as all its rows', () => {
     const root = list();
     const box = root.querySelector<HTMLElement>('[data-testid="daftar"]')!;
@@ -64,7 +64,7 @@ describe('the browser list of fixed-height rows', () => {
       const [rows, setRows] = useState(DATA);
       replace = setRows;
       return (
-        <FixedRowList
+        <LongList
           testID="daftar"
           name="Daftar"
           data={rows}
@@ -115,5 +115,83 @@ describe('the browser list of fixed-height rows', () => {
     expect(slotsAfter.filter((slot) => !slotsBefore.includes(slot)).length).toBeLessThanOrEqual(1);
     expect(new Set(drawn).size).toBe(drawn.length);
     jest.restoreAllMocks();
+  });
+
+  function Replaced({ first }: { first: string[] }) {
+    const [rows, setRows] = useState(first);
+    replaceRows = setRows;
+    return (
+      <LongList
+        testID="daftar"
+        name="Daftar"
+        data={rows}
+        keysOf={keysOf}
+        rowHeight={96}
+        renderRow={(item) => <Text testID="baris">{item}</Text>}
+      />
+    );
+  }
+  let replaceRows!: (rows: string[]) => void;
+
+  it('draws every row of a 50-row reply that replaces a 3-row one', () => {
+    // A view tall enough for all fifty rows.
+    jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(96 * 60);
+    const root = renderWeb(<Replaced first={['a', 'b', 'c']} />);
+    expect(drawnRows(root)).toEqual(['a', 'b', 'c']);
+    const fifty = Array.from({ length: 50 }, (_, i) => `baru ${i}`);
+    act(() => replaceRows(fifty));
+    expect(drawnRows(root)).toEqual(fifty);
+    jest.restoreAllMocks();
+  });
+
+  /** Rows are laid out 96 px high, except those whose text is long. */
+  function layOut(tall: Record<string, number>) {
+    jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(768);
+    jest.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return tall[this.textContent ?? ''] ?? 96;
+    });
+  }
+
+  function slotOf(root: HTMLElement, text: string) {
+    return [...root.querySelectorAll<HTMLElement>('[data-row]')].find(
+      (e) => e.textContent === text,
+    )!;
+  }
+
+  it('places the rows below a row that grew to its text lower, in the same draw', () => {
+    layOut({ 'baris 1': 200 });
+    const root = list();
+    expect(slotOf(root, 'baris 1').style.top).toBe('96px');
+    expect(slotOf(root, 'baris 2').style.top).toBe(`${96 + 200}px`);
+    const box = root.querySelector<HTMLElement>('[data-testid="daftar"]')!;
+    expect(box.firstElementChild!.getAttribute('style')).toContain(`height: ${2000 * 96 + 104}px`);
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the rows in view where they are when a taller row comes in above them', () => {
+    layOut({ 'baris 991': 200 });
+    const root = list();
+    const box = root.querySelector<HTMLElement>('[data-testid="daftar"]')!;
+    const scrollTo = (offset: number) =>
+      act(() => {
+        box.scrollTop = offset;
+        box.dispatchEvent(new Event('scroll'));
+      });
+    scrollTo(96 * 1000);
+    // Scrolling up by a row brings row 991, taller than the usual, into the drawn rows.
+    scrollTo(96 * 999);
+    expect(box.scrollTop).toBe(96 * 999 + 104);
+    expect(slotOf(root, 'baris 999').style.top).toBe(`${96 * 999 + 104}px`);
+    expect(slotOf(root, 'baris 992').style.top).toBe(`${96 * 991 + 200}px`);
+    jest.restoreAllMocks();
+  });
+
+  it('says so in a short line when a reply has no rows, and only then', () => {
+    const root = renderWeb(<Replaced first={[]} />);
+    expect(root.textContent).toBe('Tidak ada data');
+    act(() => replaceRows(['a']));
+    expect(root.textContent).toBe('a');
   });
 });
