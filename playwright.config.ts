@@ -1,18 +1,21 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './scripts/chromium.mjs';
-import { E2E, MAIN_URL, WEB_URL } from './e2e/ports';
+import { E2E, MAIN_URL, WEB_URL } from './e2e/support/ports';
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   retries: 0,
+  // A test.only left in a commit would silently skip the rest of the suite in CI.
+  forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: WEB_URL,
+    trace: 'retain-on-failure',
     viewport: { width: 412, height: 860 },
     timezoneId: 'Asia/Jakarta',
     locale: 'id-ID',

@@ -1,7 +1,7 @@
-import { test } from './isolated';
-import { expectAccessible } from './sweepA11y';
+import { test } from './support/isolated';
+import { expectAccessible } from './walk/a11y';
 import { expect } from './support';
-import { pagesOutsideWalks, pageWalks, runWalk } from './sweepPages';
+import { pagesOutsideWalks, pageWalks, runWalk } from './walk';
 
 // An accessibility walk: every page of the app, reached as a user reaches it, with its
 // lists filled and its drop-downs, date dialogs, dialogs and overlays open, gives each

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
 import { greetingForSecond } from '../src/screens/account/greeting';
-import { storedSessionKeys } from './storage';
+import { storedSessionKeys } from './support/storage';
 import { expect, expectNoOverlay, openTile, signIn, startSignedIn, test } from './support';
 
 // 104 has a seed photo (the upload replaces it); 106 has none.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { EMPLOYEES, type SeedEmployee } from '../demo-server/seedData';
-import { ATTENDANCE_URL } from './ports';
+import { ATTENDANCE_URL } from './support/ports';
 import {
   expect,
   expectNoOverlay,

@@ -3,8 +3,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
-import { expect, test } from './isolated';
-import { MAIN_URL } from './ports';
+import { expect, test } from './support/isolated';
+import { MAIN_URL } from './support/ports';
 import { expectNoOverlay, openTile, pickDate, signIn, startSignedIn } from './support';
 
 // The browser's back button makes the app's own back move; an address never takes a user

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { clearFaults, FAULT_KINDS, MARKUP_MSG, type FaultKind } from '../demo-server/faults';
-import { expect, test } from './isolated';
+import { expect, test } from './support/isolated';
 import { expectNoOverlay } from './support';
-import { sweepRows } from './sweepJourneys';
-import type { Journey, Result } from './sweepTypes';
+import { faultRows } from './faults';
+import type { Journey, Result } from './faults/types';
 import {
   dismissLayers,
   expectAlert,
@@ -14,7 +14,7 @@ import {
   layers,
   nextCall,
   trackRequests,
-} from './sweepSupport';
+} from './faults/checks';
 
 // Every call of the app under every fault the demo server can inject. Whatever the server
 // does, the user never meets a spinner that does not end, a crash, a blank page, an empty
@@ -72,7 +72,7 @@ function refusalText(kind: FaultKind, replyMsg: unknown): string | RegExp {
   return String(replyMsg);
 }
 
-for (const { label, endpoint, journey } of sweepRows) {
+for (const { label, endpoint, journey } of faultRows) {
   for (const kind of FAULT_KINDS) {
     test(`${label} under "${kind}"`, async ({ page, fault, demo }) => {
       const network = trackRequests(page);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
-import { expect, test } from './isolated';
+import { expect, test } from './support/isolated';
 import { expectNoOverlay, startSignedIn } from './support';
 
 // A user without a pointer: Tab to move, Enter or Space to press, nothing else. Dialogs

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { EMPLOYEES, type SeedEmployee } from '../demo-server/seedData';
-import { MAIN_URL } from './ports';
+import { MAIN_URL } from './support/ports';
 import { expect, expectNoOverlay, openTile, pickDate, startSignedIn, test } from './support';
 
 const YUSUF = EMPLOYEES.find((e) => e.id === 108)!;

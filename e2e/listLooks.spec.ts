@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
-import { MAIN_URL } from './ports';
+import { MAIN_URL } from './support/ports';
 import { expect, openTile, startSignedIn, test } from './support';
 
 // How the lists, fields and dialogs look where the user has to guess less: an empty

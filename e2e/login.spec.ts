@@ -1,5 +1,5 @@
 import { EMPLOYEES } from '../demo-server/seedData';
-import { readableStorage } from './storage';
+import { readableStorage } from './support/storage';
 import { expect, pickDate, signIn, test } from './support';
 
 const RINA = EMPLOYEES.find((e) => e.id === 103)!;

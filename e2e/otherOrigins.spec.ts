@@ -1,5 +1,5 @@
 import { EMPLOYEES } from '../demo-server/seedData';
-import { E2E, MAIN_URL } from './ports';
+import { E2E, MAIN_URL } from './support/ports';
 import { expect, injectFault, test } from './support';
 
 const WHO = EMPLOYEES[0]!;

@@ -1,5 +1,5 @@
 import { EMPLOYEES } from '../demo-server/seedData';
-import { MAIN_URL, WEB_URL } from './ports';
+import { MAIN_URL, WEB_URL } from './support/ports';
 import { expect, openTile, startSignedIn, test } from './support';
 
 // What the user sees when a part of the page cannot be had: a picture, a page's code, a

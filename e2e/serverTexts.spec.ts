@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Locator, Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
-import { MAIN_URL } from './ports';
+import { MAIN_URL } from './support/ports';
 import { expect, openTile, startSignedIn, test } from './support';
 
 // Texts from the server are shown as sent, whole, however long; only a text far longer

@@ -1,6 +1,6 @@
-import { test } from './isolated';
-import { expectTidyLayout } from './sweepLayout';
-import { type Check, pageWalks, runWalk } from './sweepPages';
+import { test } from './support/isolated';
+import { expectTidyLayout } from './walk/layout';
+import { type Check, pageWalks, runWalk } from './walk';
 
 // Every page and open state on the window sizes in use: 360 by 640 (most Android phones)
 // and 412 by 915; a phone held sideways (915 by 412) and a tablet (800 by 1280), where

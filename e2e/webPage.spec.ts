@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
-import { ATTENDANCE_URL, MAIN_URL } from './ports';
+import { ATTENDANCE_URL, MAIN_URL } from './support/ports';
 import { expect, expectNoOverlay, openTile, startSignedIn, test } from './support';
 
 const WHO = EMPLOYEES[0]!;

@@ -1,4 +1,4 @@
-// Build settings of the e2e web build (keep in step with e2e/ports.ts).
+// Build settings of the e2e web build (keep in step with e2e/support/ports.ts).
 const slot = Number(process.env.E2E_SLOT ?? 0);
 const main = 8797 + 10 * slot;
 const attendance = 8798 + 10 * slot;

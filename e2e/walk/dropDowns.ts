@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './support';
+import { expect } from '../support';
 
 // The page walk's moves on the drop-downs, one each, so that a new picker changes them here
 // alone: opening a list waits until the option the walk goes on with is shown.

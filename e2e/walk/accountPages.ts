@@ -1,6 +1,6 @@
-import { expect, expectNoOverlay, pickDate, startSignedIn } from './support';
-import { openGenderList } from './sweepDropDowns';
-import { button } from './sweepMoves';
+import { expect, expectNoOverlay, pickDate, startSignedIn } from '../support';
+import { openGenderList } from './dropDowns';
+import { button } from '../support/moves';
 import {
   listHistory,
   openAccountTab,
@@ -10,7 +10,7 @@ import {
   visit,
   WHO,
   type PageWalk,
-} from './sweepPageMoves';
+} from './moves';
 
 // The walk's stops on the sign-in page, the three tabs and the account pages.
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { EndpointName } from '../src/server/contract';
-import { addFault, clearFaults, type FaultKind } from '../demo-server/faults';
-import { startDemoServer, type DemoServer } from '../demo-server/server';
+import type { EndpointName } from '../../src/server/contract';
+import { addFault, clearFaults, type FaultKind } from '../../demo-server/faults';
+import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { E2E, WEB_URL } from './ports';
-import { test as base } from './support';
+import { test as base } from './index';
 
 // Each worker runs its own demo server, and its pages' requests to the shared one are
 // redirected there, so that faults injected by one test never reach another.
@@ -58,4 +58,4 @@ async function redirect(
   );
 }
 
-export { expect } from './support';
+export { expect } from './index';

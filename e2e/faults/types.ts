@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { EndpointName } from '../src/server/contract';
+import type { EndpointName } from '../../src/server/contract';
 
 // How the fault sweep (faults.spec.ts) sees one server call: how a user reaches it, what
 // the page makes of each kind of reply, and what its normal outcome looks like.
@@ -40,7 +40,7 @@ export interface Journey {
 }
 
 /** One row of the sweep: a call and the page it is made from. */
-export interface SweepRow {
+export interface FaultRow {
   readonly label: string;
   readonly endpoint: EndpointName;
   readonly journey: Journey;

@@ -1,4 +1,4 @@
-import { expect, openTile, pickDate } from './support';
+import { expect, openTile, pickDate } from '../support';
 import {
   dialogSays,
   home,
@@ -10,8 +10,8 @@ import {
   showing,
   uploadInWindow,
   WHO,
-} from './sweepMoves';
-import { SUBMISSION, type Journey } from './sweepTypes';
+} from '../support/moves';
+import { SUBMISSION, type Journey } from './types';
 
 // The sweep's journeys to the account calls: sign-in, the profile, the photo and the
 // personal data.

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import type { SeedEmployee } from '../demo-server/seedData';
+import type { SeedEmployee } from '../../demo-server/seedData';
 import { MAIN_URL } from './ports';
 
 /** Every test fails when the page throws an uncaught error. */

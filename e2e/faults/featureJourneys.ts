@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoOverlay, openTile } from './support';
+import { expect, expectNoOverlay, openTile } from '../support';
 import {
   button,
   chooseColleague,
@@ -17,8 +17,8 @@ import {
   openSwapMenu,
   scheduleTitle,
   showing,
-} from './sweepMoves';
-import { SUBMISSION, type Journey } from './sweepTypes';
+} from '../support/moves';
+import { SUBMISSION, type Journey } from './types';
 
 // The sweep's journeys to the calls of the feature pages: attendance, leave, shift swap and
 // schedule.

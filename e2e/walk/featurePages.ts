@@ -1,5 +1,5 @@
-import { EMPLOYEES } from '../demo-server/seedData';
-import { expect } from './support';
+import { EMPLOYEES } from '../../demo-server/seedData';
+import { expect } from '../support';
 import {
   chooseColleague,
   chooseLeaveType,
@@ -7,8 +7,8 @@ import {
   openColleagues,
   openLeaveTypes,
   openMonths,
-} from './sweepDropDowns';
-import { button, headerBack } from './sweepMoves';
+} from './dropDowns';
+import { button, headerBack } from '../support/moves';
 import {
   confirmDialog,
   listAgain,
@@ -16,11 +16,11 @@ import {
   openLayer,
   openMenu,
   shown,
-  sweepDay,
+  walkDay,
   visit,
   WHO,
   type PageWalk,
-} from './sweepPageMoves';
+} from './moves';
 
 // The walk's stops on the feature pages: attendance, leave, shift swap and schedule.
 
@@ -114,7 +114,7 @@ export const featurePageWalks: readonly PageWalk[] = [
     async run({ page }, check) {
       await openMenu(page, WHO, 'JADWAL', 'jadwal-home-screen');
       await check(page, 'schedule');
-      const month = sweepDay(0).slice(5, 7);
+      const month = walkDay(0).slice(5, 7);
       await openMonths(page, month);
       await check(page, 'month list');
       await chooseMonth(page, month);

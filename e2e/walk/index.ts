@@ -1,16 +1,16 @@
-import { pageAt, PAGE_ROUTES, type PageRoute } from '../src/app/pages';
-import { expect } from './support';
-import { accountPageWalks } from './sweepAccountPages';
-import { featurePageWalks } from './sweepFeaturePages';
-import type { Check, PageWalk, WalkFixtures } from './sweepPageMoves';
+import { pageAt, PAGE_ROUTES, type PageRoute } from '../../src/app/pages';
+import { expect } from '../support';
+import { accountPageWalks } from './accountPages';
+import { featurePageWalks } from './featurePages';
+import type { Check, PageWalk, WalkFixtures } from './moves';
 
 // A walk over every page of the app, reached as a user reaches it, with its lists filled
 // and its drop-downs, date dialogs, dialogs, alerts and loading overlays open, windows
 // stacked. At each stop it calls `check` with the page as shown and a name for the stop:
-// the accessibility walk (a11y.spec.ts) and the small-screen sweep (smallScreens.spec.ts)
+// the accessibility walk (a11y.spec.ts) and the layout check (smallScreens.spec.ts)
 // each look at the same stops with their own checks.
 
-export type { Check, PageWalk, WalkFixtures } from './sweepPageMoves';
+export type { Check, PageWalk, WalkFixtures } from './moves';
 
 export const pageWalks: readonly PageWalk[] = [...accountPageWalks, ...featurePageWalks];
 

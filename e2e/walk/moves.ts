@@ -2,14 +2,14 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import type { PageRoute } from '../src/app/pages';
-import type { EndpointName } from '../src/server/contract';
-import type { FaultKind } from '../demo-server/faults';
-import type { DemoServer } from '../demo-server/server';
-import { EMPLOYEES, type SeedEmployee } from '../demo-server/seedData';
-import { expect, expectNoOverlay, openTile, pickDate, startSignedIn } from './support';
+import type { PageRoute } from '../../src/app/pages';
+import type { EndpointName } from '../../src/server/contract';
+import type { FaultKind } from '../../demo-server/faults';
+import type { DemoServer } from '../../demo-server/server';
+import { EMPLOYEES, type SeedEmployee } from '../../demo-server/seedData';
+import { expect, expectNoOverlay, openTile, pickDate, startSignedIn } from '../support';
 
-// The moves the page walk (sweepPages.ts) is made of: reaching a page, looking at it,
+// The moves the page walk (walk/index.ts) is made of: reaching a page, looking at it,
 // listing a history, picking a picture.
 
 /** Looks at the page as shown; `where` names the stop. */
@@ -31,10 +31,18 @@ export interface PageWalk {
 }
 
 export const WHO = EMPLOYEES.find((e) => e.id === 103)!;
-const PHOTO = path.join(__dirname, '..', 'demo-server', 'public', 'seed-photos', 'pegawai3.png');
+const PHOTO = path.join(
+  __dirname,
+  '..',
+  '..',
+  'demo-server',
+  'public',
+  'seed-photos',
+  'pegawai3.png',
+);
 
 /** The Jakarta calendar day `days` days from today, as YYYY-MM-DD. */
-export const sweepDay = (days: number) =>
+export const walkDay = (days: number) =>
   new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', {
     timeZone: 'Asia/Jakarta',
   });
@@ -102,7 +110,7 @@ export async function pickPicture(page: Page) {
  */
 export async function listHistory(page: Page, screen: string, startField: string, days: number) {
   await page.getByTestId(startField).click();
-  await pickDate(page, sweepDay(days));
+  await pickDate(page, walkDay(days));
   await listAgain(page, screen);
 }
 

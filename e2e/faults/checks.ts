@@ -1,10 +1,10 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { endpoints, type EndpointName } from '../src/server/contract';
-import { failureReports } from '../src/server/failureTexts';
-import { transportError, type FailureReason } from '../src/server/outcome';
-import type { FaultKind } from '../demo-server/faults';
-import { expect } from './support';
+import { endpoints, type EndpointName } from '../../src/server/contract';
+import { failureReports } from '../../src/server/failureTexts';
+import { transportError, type FailureReason } from '../../src/server/outcome';
+import type { FaultKind } from '../../demo-server/faults';
+import { expect } from '../support';
 
 // Shared checks of the fault sweep: when a call has settled, when the page has gone
 // quiet, what a failure report says, and whether a dialog on screen says anything at all.

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
-import { expect } from './support';
+import { expect } from '../support';
 
 // Runs axe-core over the page as it stands (an open dialog, list or alert included) and
 // fails on what a screen-reader or keyboard user would trip over: every violation of

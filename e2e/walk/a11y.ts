@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAxeClean } from './axe';
-import { expect } from './support';
+import { expect } from '../support';
 
 // Reads the browser's own accessibility tree (what a screen reader is given) and finds the
 // controls a screen reader could only call "button": those whose computed name is empty.

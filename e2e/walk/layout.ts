@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './support';
+import { expect } from '../support';
 
 // Measures the page as drawn: a text cut off or running out of its box, a text or control
 // that no scrolling brings into view, two controls drawn over each other, and a camera
