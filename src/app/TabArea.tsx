@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AkunScreen } from '../screens/account/AkunScreen';
-import { HomeScreen } from '../screens/account/HomeScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { RekapPresensiScreen } from '../screens/attendance/RekapPresensiScreen';
 import { PackagedPicture } from '../ui/PackagedPicture';
 import { TAB_PAGES } from './pages';

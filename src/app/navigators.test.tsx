@@ -16,7 +16,7 @@ import { TabArea } from './TabArea';
 jest.mock('../screens/account/LoginScreen', () =>
   require('../test/pageMock').mockPages('LoginScreen'),
 );
-jest.mock('../screens/account/HomeScreen', () =>
+jest.mock('../screens/home/HomeScreen', () =>
   require('../test/pageMock').mockPages('HomeScreen'),
 );
 jest.mock('../screens/account/AkunScreen', () =>

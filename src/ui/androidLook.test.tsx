@@ -7,11 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from '../app/SplashScreen';
 import type { LoginScreenProps } from '../app/screenTypes';
-import { HomeScreen } from '../screens/account/HomeScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { RekapPresensiScreen } from '../screens/attendance/RekapPresensiScreen';
-import { renderApp } from '../screens/account/testNavigation';
-import { holdServerCalls } from '../screens/account/testServer';
+import { renderApp } from '../test/testNavigation';
+import { holdServerCalls } from '../test/testServer';
 import { DateRangeBar } from './DateRangeBar';
 import { KeyboardRoom } from './KeyboardRoom';
 import { PrimaryButton } from './PrimaryButton';

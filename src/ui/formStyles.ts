@@ -15,6 +15,8 @@ const fieldText = { color: '#000', fontSize: 14 } as const;
 /** The bordered look of the app's form fields and drop-down lists. */
 export const formStyles = StyleSheet.create({
   input: { ...fieldBox, ...fieldText },
+  /** The bold caption above a field. */
+  label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
   /** A field drawn as a box holding a text (the date fields). */
   fieldBox,
   fieldText,

@@ -5,8 +5,14 @@ import { Alert } from 'react-native';
 import { type Outcome } from '../../server/outcome';
 import { SESSION_KEYS, SessionStore } from '../../session/SessionStore';
 import { AkunScreen } from './AkunScreen';
-import { navRef, renderApp, selectTab } from './testNavigation';
-import { failure, type HeldCall, holdServerCalls, profileReply, reply } from './testServer';
+import { navRef, renderApp, selectTab } from '../../test/testNavigation';
+import {
+  failure,
+  type HeldCall,
+  holdServerCalls,
+  profileReply,
+  reply,
+} from '../../test/testServer';
 import { plainItems } from '../../test/fakeStorage';
 import { plainStorage } from '../../session/plainStorage';
 import { secureStorage } from '../../session/secureStorage';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import { LayerHost } from '../../ui/LayerHost';
-import { failure, type HeldCall, holdServerCalls, reply } from './testServer';
+import { failure, type HeldCall, holdServerCalls, reply } from '../../test/testServer';
 import { UbahDataDiriScreen } from './UbahDataDiriScreen';
 
 type Props = MainScreenProps<'UbahDataDiri'>;

@@ -10,7 +10,7 @@ import { reportFailure, showRefusal } from '../../ui/reportFailure';
 import { showResultDialog } from '../../ui/ResultDialog';
 import { formStyles as fields } from '../../ui/formStyles';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
-import { LeaveDateField, formStyles } from './LeaveDateField';
+import { LeaveDateField } from './LeaveDateField';
 import {
   buildLeaveBody,
   dayBlockSize,
@@ -67,7 +67,7 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
       >
-        <Text style={formStyles.label}>Keterangan Cuti</Text>
+        <Text style={fields.label}>Keterangan Cuti</Text>
         <DropDown
           testID="leave-type-picker"
           accessibilityLabel={`Keterangan Cuti, ${leaveTypeLabel(form.type)}`}
@@ -80,7 +80,7 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
 
         {showsDayCount(form) && (
           <View style={styles.block}>
-            <Text style={formStyles.label}>Jumlah Hari</Text>
+            <Text style={fields.label}>Jumlah Hari</Text>
             <TextInput
               testID="leave-day-count"
               accessibilityLabel="Jumlah Hari"

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateField } from '../../ui/DateField';
+import { formStyles } from '../../ui/formStyles';
 
 interface Props {
   readonly label: string;
@@ -24,10 +25,6 @@ export function LeaveDateField({ label, date, onChoose, testID }: Props) {
     </View>
   );
 }
-
-export const formStyles = StyleSheet.create({
-  label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
-});
 
 const styles = StyleSheet.create({
   block: { marginTop: 14 },

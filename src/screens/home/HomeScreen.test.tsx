@@ -4,8 +4,14 @@ import { Alert, BackHandler, DeviceEventEmitter, Image, ToastAndroid } from 'rea
 import { setClock } from '../../server/clock';
 import { HomeScreen } from './HomeScreen';
 import { HOME_TILES } from './homeTiles';
-import { navRef, renderApp, selectTab } from './testNavigation';
-import { failure, type HeldCall, holdServerCalls, profileReply, reply } from './testServer';
+import { navRef, renderApp, selectTab } from '../../test/testNavigation';
+import {
+  failure,
+  type HeldCall,
+  holdServerCalls,
+  profileReply,
+  reply,
+} from '../../test/testServer';
 import { plainItems } from '../../test/fakeStorage';
 import { plainStorage } from '../../session/plainStorage';
 

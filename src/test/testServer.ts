@@ -1,7 +1,7 @@
 // Test helper: holds every ServerApi call until the test answers it, so tests decide the
 // order in which replies arrive.
-import { type Outcome, type ReplyBody, transportError } from '../../server/outcome';
-import { type Handlers, ServerApi, settle } from '../../server/ServerApi';
+import { type Outcome, type ReplyBody, transportError } from '../server/outcome';
+import { type Handlers, ServerApi, settle } from '../server/ServerApi';
 
 export interface HeldCall {
   readonly name: string;

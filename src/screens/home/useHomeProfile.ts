@@ -2,43 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { EmployeeId } from '../../app/routes';
-import { isSuccess, msgOf } from '../../server/outcome';
-import { ServerApi } from '../../server/ServerApi';
-import { reportFailure } from '../../ui/reportFailure';
-import { showAlert } from '../../ui/systemAlert';
-import { profileOf, type ProfileValues, readStoredNik } from './profile';
-
-/** Where one run of the home screen's profile step puts what it learns. */
-export interface HomeProfileRun {
-  /** False once a newer run has started or the screen has lost focus. */
-  isCurrent(): boolean;
-  holdNik(nik: string | null): void;
-  holdProfile(profile: ProfileValues): void;
-}
-
-/**
- * One run: read the stored NIK, ask for the profile, apply the reply only while the run is
- * still current. A transport failure is reported whether or not it is.
- */
-export async function runHomeProfileStep(heldNik: string | null, run: HomeProfileRun) {
-  const nik = await readStoredNik(heldNik);
-  if (run.isCurrent()) run.holdNik(nik);
-  await ServerApi.callJson(
-    'getProfil',
-    { nik },
-    {
-      onReply(body) {
-        if (!run.isCurrent()) return;
-        if (!isSuccess(body)) {
-          showAlert(msgOf(body));
-          return;
-        }
-        run.holdProfile(profileOf(body));
-      },
-      onFailure: (error) => reportFailure('getProfil', error),
-    },
-  );
-}
+import { runHomeProfileStep } from './homeProfileStep';
 
 /** What the home screen's profile runs hold. */
 export interface HeldProfile {
@@ -66,7 +30,7 @@ export interface HomeProfile {
  * run's reply. Only a change of what is drawn draws the screen again: the stored NIK,
  * learnt on arrival, costs no draw before the name.
  */
-export function useProfileStep(refreshing: boolean): HomeProfile {
+export function useHomeProfile(refreshing: boolean): HomeProfile {
   const focused = useIsFocused();
   const [shown, setShown] = useState<Pick<HeldProfile, 'name' | 'image'>>(EMPTY);
   // What the runs hold and which run is current; read and written only by the runs.

@@ -11,8 +11,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { FEATURE_ROUTES } from '../../app/pages';
-import { LayerHost } from '../../ui/LayerHost';
+import { FEATURE_ROUTES } from '../app/pages';
+import { LayerHost } from '../ui/LayerHost';
 
 const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator();

@@ -12,12 +12,12 @@ import { greetingAt, greetingLine, nameLine } from './greeting';
 import { HomeHeader, HomeTileButton } from './HomeParts';
 import { HOME_TILES, tileParams, type HomeTile } from './homeTiles';
 import { useExitOnSecondBack } from './useExitOnSecondBack';
-import { useProfileStep } from './useProfileStep';
+import { useHomeProfile } from './useHomeProfile';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { width, height } = useWindowDimensions();
   const refresh = useRefreshSpinner();
-  const { name, image, held } = useProfileStep(refresh.refreshing);
+  const { name, image, held } = useHomeProfile(refresh.refreshing);
   useExitOnSecondBack();
 
   // A tile passes the NIK and the id held at the press; the tiles themselves stay as drawn.
