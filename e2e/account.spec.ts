@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
-import { greetingForSecond } from '../src/screens/account/greeting';
+import { greetingForSecond } from '../src/screens/home/greeting';
 import { storedSessionKeys } from './support/storage';
 import { expect, expectNoOverlay, openTile, signIn, startSignedIn, test } from './support';
 
