@@ -1,24 +1,23 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
 import { greetingForSecond } from '../src/screens/home/greeting';
 import { storedSessionKeys } from './support/storage';
-import { expect, expectNoOverlay, openTile, signIn, startSignedIn, test } from './support';
+import {
+  expect,
+  expectNoOverlay,
+  openTile,
+  samplePhoto,
+  signIn,
+  startSignedIn,
+  test,
+} from './support';
 
 // 104 has a seed photo (the upload replaces it); 106 has none.
 const AGUS = EMPLOYEES.find((e) => e.id === 104)!;
 const HENDRA = EMPLOYEES.find((e) => e.id === 106)!;
 
-const NEW_PHOTO = path.join(
-  __dirname,
-  '..',
-  'demo-server',
-  'public',
-  'seed-photos',
-  'pegawai2.png',
-);
+const NEW_PHOTO = samplePhoto('pegawai2.png');
 
 /** The greeting for the time of day in Jakarta, where the browser runs. */
 function jakartaGreeting(): string {

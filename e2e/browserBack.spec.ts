@@ -1,11 +1,9 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
 import { expect, test } from './support/isolated';
 import { MAIN_URL } from './support/ports';
-import { expectNoOverlay, openTile, pickDate, signIn, startSignedIn } from './support';
+import { expectNoOverlay, openTile, pickDate, samplePhoto, signIn, startSignedIn } from './support';
 
 // The browser's back button makes the app's own back move; an address never takes a user
 // past the start-up gate, and the back button never crosses a sign-in or a sign-out.
@@ -122,7 +120,7 @@ test('back after a sign-out stays on the sign-in page, and after a sign-in stays
 // The back button is the back key in every state, as on the phone.
 
 const COLLEAGUE = EMPLOYEES.find((e) => e.id === 111)!;
-const PHOTO = path.join(__dirname, '..', 'demo-server', 'public', 'seed-photos', 'pegawai3.png');
+const PHOTO = samplePhoto('pegawai3.png');
 
 /** A back press that stays in the document: waits for nothing but the history move. */
 const pressBack = (page: Page) => page.goBack({ waitUntil: 'commit' });

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
 import type { SeedEmployee } from '../../demo-server/seedData';
@@ -85,3 +87,7 @@ export async function setAttendanceOnline(online: boolean) {
 export async function expectNoOverlay(page: Page) {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 }
+
+/** A picture file of the demo server's samples, for a test to pick as an upload. */
+export const samplePhoto = (name: string) =>
+  path.join(__dirname, '..', '..', 'demo-server', 'public', 'seed-photos', name);

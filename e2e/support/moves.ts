@@ -1,9 +1,7 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../../demo-server/seedData';
-import { expect, expectNoOverlay, openTile, startSignedIn } from './index';
+import { expect, expectNoOverlay, openTile, samplePhoto, startSignedIn } from './index';
 
 // The user's moves that the fault sweep and the page walk are made of: signing in, reaching
 // each page, filling in what its call needs.
@@ -11,15 +9,7 @@ import { expect, expectNoOverlay, openTile, startSignedIn } from './index';
 export const WHO = EMPLOYEES.find((e) => e.id === 111)!;
 /** A colleague of the same unit. */
 const COLLEAGUE = EMPLOYEES.find((e) => e.id === 109)!;
-const PHOTO = path.join(
-  __dirname,
-  '..',
-  '..',
-  'demo-server',
-  'public',
-  'seed-photos',
-  'pegawai3.png',
-);
+const PHOTO = samplePhoto('pegawai3.png');
 
 /** The current month in Jakarta, "01".."12". */
 export const jakartaMonth = () =>

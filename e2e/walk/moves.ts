@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import type { PageRoute } from '../../src/app/pages';
@@ -7,7 +5,14 @@ import type { EndpointName } from '../../src/server/contract';
 import type { FaultKind } from '../../demo-server/faults';
 import type { DemoServer } from '../../demo-server/server';
 import { EMPLOYEES, type SeedEmployee } from '../../demo-server/seedData';
-import { expect, expectNoOverlay, openTile, pickDate, startSignedIn } from '../support';
+import {
+  expect,
+  expectNoOverlay,
+  openTile,
+  pickDate,
+  samplePhoto,
+  startSignedIn,
+} from '../support';
 
 // The moves the page walk (walk/index.ts) is made of: reaching a page, looking at it,
 // listing a history, picking a picture.
@@ -31,15 +36,7 @@ export interface PageWalk {
 }
 
 export const WHO = EMPLOYEES.find((e) => e.id === 103)!;
-const PHOTO = path.join(
-  __dirname,
-  '..',
-  '..',
-  'demo-server',
-  'public',
-  'seed-photos',
-  'pegawai3.png',
-);
+const PHOTO = samplePhoto('pegawai3.png');
 
 /** The Jakarta calendar day `days` days from today, as YYYY-MM-DD. */
 export const walkDay = (days: number) =>
