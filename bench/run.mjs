@@ -86,7 +86,7 @@ async function measureInBrowser() {
       for (let i = 0; i < SAMPLES.signIn; i++) {
         app.push(await signIn(browser, SHORT));
         fair.push(await fairSignIn(browser, SHORT));
-        reference.push(await referenceSignIn(browser));
+        if (i % SAMPLES.blankSignInEvery === 0) reference.push(await referenceSignIn(browser));
       }
       return { app, fair, reference };
     });
@@ -106,7 +106,7 @@ async function measureInBrowser() {
       for (let i = 0; i < SAMPLES.scroll; i++) {
         short.push(await scrollFrames(browser, SHORT));
         long.push(await scrollFrames(browser, LONG));
-        flatList.push(await fairListScroll(browser));
+        if (i < SAMPLES.flatList) flatList.push(await fairListScroll(browser));
       }
       return { short, long, flatList };
     });
