@@ -66,20 +66,20 @@ export const SPLASH_MS = 500;
 export const CPU_THROTTLE = 4;
 // Times at 4x throttling move by up to 2x between samples of one build: the medians of the
 // journeys the goals are hardest on are taken over more samples.
-// The blank reference's sign-in is printed for information only: one sample in three rounds.
+// The blank reference's sign-in is printed for information only: one sample in five rounds.
 // The plain FlatList scrolls ten times slower than the app's list: two samples show it.
 export const SAMPLES = {
   signIn: 15,
-  blankSignInEvery: 3,
+  blankSignInEvery: 5,
   list: 9,
   scroll: 5,
   flatList: 2,
-  colleagues: 5,
+  colleagues: 4,
 };
 // Start-up pairs (app, blank reference) are taken until the paired ratio's 90 % interval is
 // no wider than ±precision, at least `fewest` and at most `most` of them: on a busy machine a
 // ratio of 45 pairs still had a 90 % interval of ±0.09, and the pairs take 3.5 s each.
-export const STARTUP = { fewest: 20, most: 30, precision: 0.025 };
+export const STARTUP = { fewest: 20, most: 26, precision: 0.025 };
 
 /** The swap form's long colleague list, and the short one it is compared with. */
 export const COLLEAGUES = { long: 5000, short: 20 };
