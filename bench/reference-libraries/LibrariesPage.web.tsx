@@ -1,6 +1,7 @@
 // The browser twin: the app's web build uses the document picker's package and the
-// browser's own camera, position, storage and date input for the rest, so that is what the
-// floor calls here too (a library the app does not ship on the web is no part of its floor).
+// browser's own camera, position and storage for the rest (its date dialog is its own), so
+// that is what the floor calls here too: a library the app does not ship on the web is no
+// part of its floor there.
 import { getDocumentAsync } from 'expo-document-picker';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
