@@ -1,12 +1,12 @@
-// `npm run bench`: builds the app and a blank reference app, measures both (bundle sizes,
-// start-up, sign-in, long lists, memory), prints the figures against their floors and
-// writes them to bench/results.json. Exits non-zero only when a size ratio is over its
+// `npm run bench`: builds the app, a blank reference app and a reference with the app's
+// native libraries, measures them (bundle sizes, start-up, sign-in, long lists, memory),
+// prints the figures against their floors and writes them to bench/results.json. Exits non-zero only when a size ratio is over its
 // CI bound. BENCH_SKIP_BUILD=1 measures the previous builds again.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './lib/browser.mjs';
-import { buildBoth, stopBuilds } from './lib/build.mjs';
+import { buildAll, stopBuilds } from './lib/build.mjs';
 import {
   BENCH_DIR,
   COLLEAGUES,
@@ -15,13 +15,29 @@ import {
   SAMPLES,
   SHORT,
   SPLASH_MS,
+  STARTUP,
 } from './lib/config.mjs';
 import { figures } from './lib/figures.mjs';
 import { colleagues, roundTrips } from './lib/journeys.mjs';
-import { exitCode, machine, markdownTable, median, spreadTable } from './lib/report.mjs';
+import {
+  exitCode,
+  machine,
+  markdownTable,
+  median,
+  pairedInterval,
+  spreadTable,
+} from './lib/report.mjs';
 import { startServers, stopServers } from './lib/servers.mjs';
 import { measureSizes } from './lib/sizes.mjs';
-import { history, referenceSignIn, scrollFrames, signIn, startUp } from './lib/scenarios.mjs';
+import {
+  fairListScroll,
+  fairSignIn,
+  history,
+  referenceSignIn,
+  scrollFrames,
+  signIn,
+  startUp,
+} from './lib/scenarios.mjs';
 
 const samples = {};
 const errors = {};
@@ -45,22 +61,34 @@ async function measureInBrowser() {
       // One load of each first, so that neither pays for the browser's own warm-up.
       await startUp(browser, 'app');
       await startUp(browser, 'reference');
+      // Pairs taken in turn, each second pair the other way round, until the paired ratio
+      // is known to within its precision or the most pairs have been taken.
       const app = [];
       const reference = [];
-      for (let i = 0; i < SAMPLES.startup; i++) {
-        app.push((await startUp(browser, 'app')) - SPLASH_MS);
-        reference.push(await startUp(browser, 'reference'));
+      const precise = () => {
+        const [low, high] = pairedInterval(app, reference);
+        return (high - low) / 2 <= STARTUP.precision;
+      };
+      while (app.length < STARTUP.fewest || (app.length < STARTUP.most && !precise())) {
+        const order = app.length % 2 ? ['reference', 'app'] : ['app', 'reference'];
+        for (const which of order) {
+          const ms = await startUp(browser, which);
+          if (which === 'app') app.push(ms - SPLASH_MS);
+          else reference.push(ms);
+        }
       }
       return { app, reference };
     });
     await group('signIn', async () => {
       const app = [];
+      const fair = [];
       const reference = [];
       for (let i = 0; i < SAMPLES.signIn; i++) {
         app.push(await signIn(browser, SHORT));
-        reference.push(await referenceSignIn(browser));
+        fair.push(await fairSignIn(browser, SHORT));
+        if (i % SAMPLES.blankSignInEvery === 0) reference.push(await referenceSignIn(browser));
       }
-      return { app, reference };
+      return { app, fair, reference };
     });
     await group('history', async () => {
       const short = [];
@@ -74,11 +102,13 @@ async function measureInBrowser() {
     await group('scroll', async () => {
       const short = [];
       const long = [];
+      const flatList = [];
       for (let i = 0; i < SAMPLES.scroll; i++) {
         short.push(await scrollFrames(browser, SHORT));
         long.push(await scrollFrames(browser, LONG));
+        if (i < SAMPLES.flatList) flatList.push(await fairListScroll(browser));
       }
-      return { short, long };
+      return { short, long, flatList };
     });
     await group('colleagues', async () => {
       const short = [];
@@ -101,9 +131,11 @@ async function main() {
   let sizes = null;
   let chromium = 'unknown';
   try {
-    const builds = await buildBoth();
+    const builds = await buildAll();
     try {
-      sizes = { app: measureSizes(builds.app), reference: measureSizes(builds.reference) };
+      sizes = Object.fromEntries(
+        Object.entries(builds).map(([name, dir]) => [name, measureSizes(dir)]),
+      );
     } catch (e) {
       errors.sizes = e.message;
     }
@@ -135,8 +167,12 @@ async function main() {
   console.log(markdownTable(list));
   console.log(`\nThe samples behind the medians:\n\n${spreadTable(list)}`);
   if (samples.signIn) {
-    const server = median(samples.signIn.app.map((s) => s.serverMs));
-    console.log(`\nOf the sign-in, ${Math.round(server)} ms (median) were spent in server calls.`);
+    const server = (list) => Math.round(median(list.map((s) => s.serverMs)));
+    const { app, fair } = samples.signIn;
+    console.log(
+      `\nOf the sign-in, ${server(app)} ms (median) were spent in server calls ` +
+        `(the reference with libraries: ${server(fair)} ms).`,
+    );
   }
   console.log('\nWritten to bench/results.json');
   process.exitCode = exitCode(list);

@@ -1,11 +1,19 @@
-// Builds the app and the reference app (web and Android Hermes bundle each) side by side.
+// Builds the app and its two reference apps (web and Android Hermes bundle each) side by side.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { APP_BUILD_ENV, MAIN_URL, OUT_DIR, REFERENCE_DIR, ROOT_DIR } from './config.mjs';
+import {
+  APP_BUILD_ENV,
+  FAIR_BUILD_ENV,
+  FAIR_DIR,
+  MAIN_URL,
+  OUT_DIR,
+  REFERENCE_DIR,
+  ROOT_DIR,
+} from './config.mjs';
 
 const EXPO_CLI = path.join(ROOT_DIR, 'node_modules', 'expo', 'bin', 'cli');
 
@@ -97,10 +105,11 @@ function completeWebPage(dir, env) {
 export const BUILDS = {
   app: path.join(OUT_DIR, 'app'),
   reference: path.join(OUT_DIR, 'reference'),
+  fair: path.join(OUT_DIR, 'reference-libraries'),
 };
 
 /** BENCH_SKIP_BUILD=1 measures the builds of the previous run again. */
-export async function buildBoth() {
+export async function buildAll() {
   if (process.env.BENCH_SKIP_BUILD) {
     for (const dir of Object.values(BUILDS)) {
       if (!fs.existsSync(path.join(dir, 'index.html')))
@@ -111,12 +120,16 @@ export async function buildBoth() {
   const started = Date.now();
   await Promise.all([
     exportBoth(ROOT_DIR, BUILDS.app, APP_BUILD_ENV),
-    // The reference has no server to talk to; it gets no settings.
+    // The blank reference has no server to talk to; it gets no settings.
     exportBoth(REFERENCE_DIR, BUILDS.reference, {}),
+    exportBoth(FAIR_DIR, BUILDS.fair, FAIR_BUILD_ENV),
   ]);
   assertServerInlined(BUILDS.app);
+  assertServerInlined(BUILDS.fair);
   // The app's page as `npm run build:web` makes it: its policy and the font preload.
   await completeWebPage(BUILDS.app, APP_BUILD_ENV);
-  console.log(`Built the app and the reference in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  console.log(
+    `Built the app and both references in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
   return BUILDS;
 }

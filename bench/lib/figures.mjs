@@ -12,7 +12,9 @@ const spread = (app, floor, key) =>
 export function figures(sizes, samples, errors) {
   const { startup, signIn, history, scroll, colleagues, heap } = samples;
   const app = sizes?.app;
-  const ref = sizes?.reference;
+  const fair = sizes?.fair;
+  const blank = sizes?.reference;
+  const fairIs = 'reference with libraries';
   const short = `${SHORT.rows} rows`;
   const fewColleagues = `${COLLEAGUES.short} entries`;
   return [
@@ -21,8 +23,9 @@ export function figures(sizes, samples, errors) {
       label: 'Web entry script, gzip',
       unit: 'bytes',
       value: app?.webEntryGzip,
-      floor: ref?.webEntryGzip,
-      floorIs: 'reference app',
+      floor: fair?.webEntryGzip,
+      floorIs: fairIs,
+      blank: blank?.webEntryGzip,
       ...GOALS.webEntry,
       error: errors.sizes,
     }),
@@ -31,8 +34,9 @@ export function figures(sizes, samples, errors) {
       label: 'Web JavaScript in all, gzip',
       unit: 'bytes',
       value: app?.webGzip,
-      floor: ref?.webGzip,
-      floorIs: 'reference app',
+      floor: fair?.webGzip,
+      floorIs: fairIs,
+      blank: blank?.webGzip,
       ...GOALS.webSize,
       error: errors.sizes,
     }),
@@ -41,8 +45,9 @@ export function figures(sizes, samples, errors) {
       label: 'Android Hermes bundle (release, map apart)',
       unit: 'bytes',
       value: app?.hermes,
-      floor: ref?.hermes,
-      floorIs: 'reference app',
+      floor: fair?.hermes,
+      floorIs: fairIs,
+      blank: blank?.hermes,
       ...GOALS.androidSize,
       error: errors.sizes,
     }),
@@ -53,7 +58,8 @@ export function figures(sizes, samples, errors) {
       value: m(startup?.app),
       spread: spread(startup?.app, startup?.reference),
       floor: m(startup?.reference),
-      floorIs: 'reference app',
+      floorIs: 'blank reference, paired',
+      paired: true,
       ...GOALS.startup,
       error: errors.startup,
     }),
@@ -62,9 +68,11 @@ export function figures(sizes, samples, errors) {
       label: 'Press on "LOGIN" to the name on the home screen',
       unit: 'ms',
       value: m(signIn?.app, 'ms'),
-      spread: spread(signIn?.app, signIn?.reference, 'ms'),
-      floor: m(signIn?.reference, 'ms'),
-      floorIs: 'reference app',
+      spread: spread(signIn?.app, signIn?.fair, 'ms'),
+      floor: m(signIn?.fair, 'ms'),
+      floorIs: `${fairIs}, paired`,
+      paired: true,
+      blank: m(signIn?.reference, 'ms'),
       ...GOALS.signIn,
       error: errors.signIn,
     }),
@@ -107,6 +115,30 @@ export function figures(sizes, samples, errors) {
       floorIs: `${short}, same wheel`,
       plusOne: true,
       ...GOALS.scrollFrames,
+      error: errors.scroll,
+    }),
+    // Why the app draws its own list in the browser: a plain FlatList of the same rows.
+    figure({
+      id: 'flatListFrames',
+      label: `FlatList of the same rows, ${LONG.rows}: frames over 50 ms (ratio of n+1)`,
+      unit: 'count',
+      value: m(scroll?.flatList, 'longFrames'),
+      spread: spread(scroll?.flatList, scroll?.long, 'longFrames'),
+      floor: m(scroll?.long, 'longFrames'),
+      floorIs: `app's list, ${LONG.rows} rows`,
+      plusOne: true,
+      info: true,
+      error: errors.scroll,
+    }),
+    figure({
+      id: 'flatListWork',
+      label: `FlatList of the same rows, ${LONG.rows}: main-thread work scrolling`,
+      unit: 'ms',
+      value: m(scroll?.flatList, 'workMs'),
+      spread: spread(scroll?.flatList, scroll?.long, 'workMs'),
+      floor: m(scroll?.long, 'workMs'),
+      floorIs: `app's list, ${LONG.rows} rows`,
+      info: true,
       error: errors.scroll,
     }),
     figure({

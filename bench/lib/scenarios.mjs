@@ -1,6 +1,6 @@
 // The journeys the benchmark times. Each sample runs in a fresh browser context.
 import { heapInUse, mark, openPage, serverTime, watch } from './browser.mjs';
-import { APP_URL, HISTORY_DAYS_BACK, REFERENCE_URL } from './config.mjs';
+import { APP_URL, FAIR_URL, HISTORY_DAYS_BACK, REFERENCE_URL } from './config.mjs';
 
 const LOGIN = { name: 'login', selector: '[data-testid="login-button"]', text: 'LOGIN' };
 const ROW = { name: 'row', selector: '[data-testid="riwayat-absen-row"]' };
@@ -57,7 +57,7 @@ function listLength(body) {
   return Array.isArray(body?.data) ? body.data.length : 0;
 }
 
-/** The reference app's floor of the same move: "LOGIN" to its first tab page. */
+/** The blank reference's move: "LOGIN" to its first tab page, with no server call. */
 export async function referenceSignIn(browser) {
   const opened = await openPage(browser, { watches: [LOGIN] });
   return closing(opened, async ({ page }) => {
@@ -68,6 +68,24 @@ export async function referenceSignIn(browser) {
     const shown = await mark(page, 'home');
     const pressed = await page.evaluate(() => window.__bench.marks.press);
     return { ms: shown - pressed };
+  });
+}
+
+/**
+ * The reference with the app's libraries: its "LOGIN" sends the same sign-in for `who`, and
+ * its first tab shows the name of the profile reply.
+ */
+export async function fairSignIn(browser, who) {
+  const opened = await openPage(browser, { watches: [LOGIN] });
+  return closing(opened, async ({ page }) => {
+    await page.goto(FAIR_URL);
+    await mark(page, 'login');
+    await watch(page, { name: 'home', text: who.nama });
+    await page.getByTestId('login-button').click();
+    const shown = await mark(page, 'home');
+    const pressed = await page.evaluate(() => window.__bench.marks.press);
+    const server = await serverTime(page, pressed, shown);
+    return { ms: shown - pressed, serverMs: server.ms, calls: server.calls };
   });
 }
 
@@ -135,31 +153,60 @@ export async function history(browser, who) {
 /** Wheel steps that move the long history by about SCROLL_ROWS rows. */
 export const SCROLL = { steps: 40, pixels: 720 };
 
+/** The page's main-thread work so far (Chromium's own counter), in ms. */
+async function taskMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return 1000 * metrics.find((m) => m.name === 'TaskDuration').value;
+}
+
 /**
- * The history of `who` scrolled by the same wheel steps: frames longer than 50 ms from the
- * first step until the list has come to rest.
+ * The shown history list scrolled by the wheel steps: frames longer than 50 ms from the
+ * first step until the list has come to rest, and the main-thread work meanwhile.
  */
+async function scrollList(page, cdp) {
+  await settledRowCount(page);
+  const box = await page.getByTestId('riwayat-absen-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await cdp.send('Performance.enable');
+  const workBefore = await taskMs(cdp);
+  const before = await page.evaluate(() => {
+    window.__bench.startFrames();
+    return document.querySelector('[data-testid="riwayat-absen-row"]').getBoundingClientRect();
+  });
+  for (let i = 0; i < SCROLL.steps; i++) {
+    await page.mouse.wheel(0, SCROLL.pixels);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(600);
+  const gaps = await page.evaluate(() => window.__bench.stopFrames());
+  const workMs = (await taskMs(cdp)) - workBefore;
+  return {
+    longFrames: gaps.filter((g) => g > 50).length,
+    frames: gaps.length,
+    rowHeight: before.height,
+    workMs,
+  };
+}
+
+/** The history of `who` in the app, scrolled by the wheel steps. */
 export async function scrollFrames(browser, who) {
   const opened = await openSignedIn(browser, who);
-  return closing(opened, async ({ page }) => {
+  return closing(opened, async ({ page, cdp }) => {
     await showHistory(page, who);
-    await settledRowCount(page);
-    const box = await page.getByTestId('riwayat-absen-list').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const before = await page.evaluate(() => {
-      window.__bench.startFrames();
-      return document.querySelector('[data-testid="riwayat-absen-row"]').getBoundingClientRect();
-    });
-    for (let i = 0; i < SCROLL.steps; i++) {
-      await page.mouse.wheel(0, SCROLL.pixels);
-      await page.waitForTimeout(40);
-    }
-    await page.waitForTimeout(600);
-    const gaps = await page.evaluate(() => window.__bench.stopFrames());
-    return {
-      longFrames: gaps.filter((g) => g > 50).length,
-      frames: gaps.length,
-      rowHeight: before.height,
-    };
+    return scrollList(page, cdp);
+  });
+}
+
+/** The reference's 2,000-row FlatList of the history's rows, scrolled by the same steps. */
+export async function fairListScroll(browser) {
+  const opened = await openPage(browser, { watches: [LOGIN, ROW] });
+  return closing(opened, async ({ page, cdp }) => {
+    await page.goto(FAIR_URL);
+    await mark(page, 'login');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByRole('tab', { name: 'Riwayat' }).click();
+    await mark(page, 'row');
+    return scrollList(page, cdp);
   });
 }

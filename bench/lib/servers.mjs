@@ -1,4 +1,4 @@
-// The bench's own demo server (seeded with the long attendance histories) and the two
+// The bench's own demo server (seeded with the long attendance histories) and the three
 // static servers. Each runs in its own process group, so that stopping it also stops the
 // processes it started (tsx runs the server in a child node).
 import { spawn } from 'node:child_process';
@@ -68,10 +68,12 @@ export async function startServers() {
   const serve = path.join(ROOT_DIR, 'scripts', 'serve-dist.mjs');
   start('app server', process.execPath, [serve, BUILDS.app, String(PORTS.app)]);
   start('reference server', process.execPath, [serve, BUILDS.reference, String(PORTS.reference)]);
+  start('fair reference server', process.execPath, [serve, BUILDS.fair, String(PORTS.fair)]);
   await Promise.all([
     waitFor(`${MAIN_URL}/tavo/mobile/asset/LOGO_TAVO.png`, 'demo server'),
     waitFor(`http://127.0.0.1:${PORTS.app}/`, 'app server'),
     waitFor(`http://127.0.0.1:${PORTS.reference}/`, 'reference server'),
+    waitFor(`http://127.0.0.1:${PORTS.fair}/`, 'fair reference server'),
   ]);
 }
 
