@@ -7,7 +7,7 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { BUILDS } from './build.mjs';
-import { APP_URL, DEMO_BENCH_ROWS, MAIN_URL, OUT_DIR, PORTS, ROOT_DIR } from './config.mjs';
+import { APP_URL, DEMO_BENCH_ROWS, FAIR_URL, MAIN_URL, OUT_DIR, PORTS, ROOT_DIR } from './config.mjs';
 
 const running = [];
 
@@ -60,8 +60,9 @@ export async function startServers() {
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const tsx = path.join(ROOT_DIR, 'node_modules', '.bin', 'tsx');
   const ports = ['--main-port', PORTS.main, '--attendance-port', PORTS.attendance].map(String);
-  // The app's page calls the demo server from its own origin (the reference page calls none).
-  const origin = ['--allow-origin', APP_URL];
+  // The app's page and the reference with the app's libraries call the demo server from
+  // their own origins (the blank reference calls none).
+  const origin = ['--allow-origin', `${APP_URL},${FAIR_URL}`];
   start('demo server', tsx, ['demo-server/main.ts', '--db', db, ...ports, ...origin], {
     DEMO_BENCH_ROWS,
   });
