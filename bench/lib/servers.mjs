@@ -7,7 +7,15 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { BUILDS } from './build.mjs';
-import { APP_URL, DEMO_BENCH_ROWS, FAIR_URL, MAIN_URL, OUT_DIR, PORTS, ROOT_DIR } from './config.mjs';
+import {
+  APP_URL,
+  DEMO_BENCH_ROWS,
+  FAIR_URL,
+  MAIN_URL,
+  OUT_DIR,
+  PORTS,
+  ROOT_DIR,
+} from './config.mjs';
 
 const running = [];
 
