@@ -43,7 +43,15 @@ const config: ExpoConfig = {
       'android.permission.SYSTEM_ALERT_WINDOW',
     ],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './src/Image/LOGO_TAVO.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/Image/LOGO_TAVO.png',
+    // The page's language and its title before the app names the page shown, in the dev
+    // server's page and the built one alike.
+    lang: 'id',
+    name: 'KORVATA',
+  },
   plugins: [
     [
       'expo-camera',

@@ -1,14 +1,14 @@
 // Completes the web build's page: its Content-Security-Policy, from the server settings the
-// build was made with (the same EXPO_PUBLIC_* variables), the preload of the font, and the
-// page's language and first title.
+// build was made with (the same EXPO_PUBLIC_* variables) and the preload of the font. The
+// page's language and first title come from app.config.ts.
 // Usage: node scripts/web-page.mjs DIR
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const { contentSecurityPolicy, serverUrls, withAppLanguage, withWebPage } = createRequire(
-  import.meta.url,
-)('./webPageRules.js');
+const { contentSecurityPolicy, serverUrls, withWebPage } = createRequire(import.meta.url)(
+  './webPageRules.js',
+);
 
 const dir = path.resolve(process.argv[2] ?? 'dist');
 const page = path.join(dir, 'index.html');
@@ -20,8 +20,5 @@ const fonts = fs
 if (fonts.length !== 2) throw new Error(`want both TitilliumWeb fonts in ${dir}/assets`);
 const fontHrefs = fonts.map((f) => `/assets/${f.split(path.sep).join('/')}`);
 const csp = contentSecurityPolicy(serverUrls(process.env));
-fs.writeFileSync(
-  page,
-  withAppLanguage(withWebPage(fs.readFileSync(page, 'utf8'), { csp, fontHrefs })),
-);
+fs.writeFileSync(page, withWebPage(fs.readFileSync(page, 'utf8'), { csp, fontHrefs }));
 console.log(`web page: policy for ${csp.match(/connect-src ([^;]*)/)[1]}; fonts preloaded`);

@@ -54,20 +54,4 @@ function withWebPage(html, { csp, fontHrefs = [] }) {
   return html.replace('<head>', `<head>\n    ${tags.join('\n    ')}`);
 }
 
-/**
- * The page as the app speaks: in Indonesian (screen readers and the browser's translation
- * offer go by the language), titled as the app's pages without a header are until the app
- * names the page shown.
- */
-function withAppLanguage(html) {
-  if (!/<html[\s>]/.test(html)) throw new Error('the page has no <html>');
-  if (!/<title>[^<]*<\/title>/.test(html)) throw new Error('the page has no <title>');
-  return html
-    .replace(/<html(\s[^>]*)?>/, (tag) => {
-      const rest = tag.slice(5, -1).replace(/\s+lang="[^"]*"/, '');
-      return `<html lang="id"${rest}>`;
-    })
-    .replace(/<title>[^<]*<\/title>/, '<title>KORVATA</title>');
-}
-
-module.exports = { serverUrls, contentSecurityPolicy, withWebPage, withAppLanguage };
+module.exports = { serverUrls, contentSecurityPolicy, withWebPage };

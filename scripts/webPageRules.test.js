@@ -1,9 +1,4 @@
-const {
-  contentSecurityPolicy,
-  serverUrls,
-  withAppLanguage,
-  withWebPage,
-} = require('./webPageRules');
+const { contentSecurityPolicy, serverUrls, withWebPage } = require('./webPageRules');
 
 const directive = (csp, name) =>
   csp
@@ -48,21 +43,5 @@ describe('the web page policy', () => {
   it('refuses a page that already carries a policy', () => {
     const page = '<head><meta http-equiv="Content-Security-Policy" content="x"></head>';
     expect(() => withWebPage(page, { csp: 'y' })).toThrow('already');
-  });
-});
-
-describe('the web page language', () => {
-  it.each([
-    ['<html lang="en">', '<html lang="id">'],
-    ['<html>', '<html lang="id">'],
-    ['<html dir="ltr" lang="en-US">', '<html lang="id" dir="ltr">'],
-  ])('turns %s into %s, titled as the app', (tag, want) => {
-    const page = withAppLanguage(`${tag}<head><title>KORVATA Mobile</title></head></html>`);
-    expect(page).toBe(`${want}<head><title>KORVATA</title></head></html>`);
-  });
-
-  it('refuses a page without its <html> or its <title>', () => {
-    expect(() => withAppLanguage('<head><title>x</title></head>')).toThrow('<html>');
-    expect(() => withAppLanguage('<html><head></head></html>')).toThrow('<title>');
   });
 });
