@@ -93,9 +93,11 @@ async function measureInBrowser() {
     await group('history', async () => {
       const short = [];
       const long = [];
+      // Pairs taken in turn, each second one the other way round, as the start-up's.
       for (let i = 0; i < SAMPLES.list; i++) {
+        if (i % 2) long.push(await history(browser, LONG));
         short.push(await history(browser, SHORT));
-        long.push(await history(browser, LONG));
+        if (i % 2 === 0) long.push(await history(browser, LONG));
       }
       return { short, long };
     });
@@ -166,12 +168,19 @@ async function main() {
   console.log(`\n${mc.cores} cores, ${mc.cpu}; Chromium ${mc.chromium}; ${result.seconds} s\n`);
   console.log(markdownTable(list));
   console.log(`\nThe samples behind the medians:\n\n${spreadTable(list)}`);
+  const server = (list) => Math.round(median(list.map((s) => s.serverMs)));
   if (samples.signIn) {
-    const server = (list) => Math.round(median(list.map((s) => s.serverMs)));
     const { app, fair } = samples.signIn;
     console.log(
       `\nOf the sign-in, ${server(app)} ms (median) were spent in server calls ` +
         `(the reference with libraries: ${server(fair)} ms).`,
+    );
+  }
+  if (samples.history) {
+    const { long, short } = samples.history;
+    console.log(
+      `Of the history's first row, ${server(long)} ms (median) were spent in the server call ` +
+        `for ${LONG.rows} rows (${SHORT.rows} rows: ${server(short)} ms).`,
     );
   }
   console.log('\nWritten to bench/results.json');

@@ -71,7 +71,7 @@ export const CPU_THROTTLE = 4;
 export const SAMPLES = {
   signIn: 15,
   blankSignInEvery: 5,
-  list: 9,
+  list: 15,
   scroll: 5,
   flatList: 2,
   colleagues: 4,

@@ -17,6 +17,17 @@ export function figures(sizes, samples, errors) {
   const fairIs = 'reference with libraries';
   const short = `${SHORT.rows} rows`;
   const fewColleagues = `${COLLEAGUES.short} entries`;
+  const originFigure = (id, part, kind) =>
+    figure({
+      id,
+      label: `Web JavaScript in all: ${part}, gzip`,
+      unit: 'bytes',
+      value: app?.origins[kind].gzip,
+      floor: fair?.origins[kind].gzip,
+      floorIs: fairIs,
+      info: true,
+      error: errors.sizes,
+    });
   return [
     figure({
       id: 'webEntry',
@@ -40,6 +51,10 @@ export function figures(sizes, samples, errors) {
       ...GOALS.webSize,
       error: errors.sizes,
     }),
+    // What the difference is made of: the libraries' code beside the floor's, and the
+    // build's own modules (the app's screens and parts; the floor's one page).
+    originFigure('webLibraries', "the libraries' code", 'libraries'),
+    originFigure('webOwn', "the build's own modules", 'own'),
     figure({
       id: 'androidSize',
       label: 'Android Hermes bundle (release, map apart)',
@@ -83,7 +98,8 @@ export function figures(sizes, samples, errors) {
       value: m(history?.long, 'ms'),
       spread: spread(history?.long, history?.short, 'ms'),
       floor: m(history?.short, 'ms'),
-      floorIs: short,
+      floorIs: `${short}, paired`,
+      paired: true,
       ...GOALS.listTime,
       error: errors.history,
     }),

@@ -132,7 +132,8 @@ export async function showHistory(page, who) {
   }
   const shown = await mark(page, 'row');
   const pressed = await page.evaluate(() => window.__bench.marks.press);
-  return { ms: shown - pressed, records };
+  const server = await serverTime(page, pressed, shown);
+  return { ms: shown - pressed, serverMs: server.ms, records };
 }
 
 /**
@@ -143,10 +144,10 @@ export async function showHistory(page, who) {
 export async function history(browser, who) {
   const opened = await openSignedIn(browser, who);
   return closing(opened, async ({ page, cdp }) => {
-    const { ms, records } = await showHistory(page, who);
+    const { ms, serverMs, records } = await showHistory(page, who);
     const rowsInDom = await settledRowCount(page);
     const heap = await heapInUse(cdp);
-    return { ms, records, rowsInDom, heap };
+    return { ms, serverMs, records, rowsInDom, heap };
   });
 }
 

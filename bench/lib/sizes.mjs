@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { measureOrigins } from './origins.mjs';
+
 function filesUnder(dir, ext) {
   if (!fs.existsSync(dir)) return [];
   return fs
@@ -49,5 +51,6 @@ export function measureSizes(buildDir) {
     webRaw,
     webGzip,
     hermes: fs.statSync(hbc[0]).size,
+    origins: measureOrigins(buildDir),
   };
 }
