@@ -1,14 +1,13 @@
+import type { Page } from '@playwright/test';
+
 import { EMPLOYEES } from '../demo-server/seedData';
 import { expect, startSignedIn, test } from './support';
 
 // No server reply can break a page's drawing (replies of any shape are handled as values),
 // so the test breaks the browser under the page instead: once armed, reading the hour of a
 // date throws, and the home screen reads it each time it draws its greeting.
-test('a page that throws while drawing shows the error page; "Mulai Ulang" starts again signed in', async ({
-  page,
-}) => {
-  const who = EMPLOYEES[0]!;
-  await page.addInitScript(() => {
+function breakDrawingOnDemand(page: Page) {
+  return page.addInitScript(() => {
     const getHours = Date.prototype.getHours;
     // eslint-disable-next-line no-extend-native -- the test breaks the page's clock on purpose
     Date.prototype.getHours = function (this: Date) {
@@ -17,6 +16,13 @@ test('a page that throws while drawing shows the error page; "Mulai Ulang" start
       return getHours.call(this);
     };
   });
+}
+
+test('a page that throws while drawing shows the error page; "Mulai Ulang" starts again signed in', async ({
+  page,
+}) => {
+  const who = EMPLOYEES[0]!;
+  await breakDrawingOnDemand(page);
   await startSignedIn(page, who);
   const session = () =>
     page.evaluate(() =>
@@ -53,15 +59,7 @@ test('a page that throws while drawing shows the error page; "Mulai Ulang" start
 
 test('the error page does not promise a kept sign-in when none is stored', async ({ page }) => {
   const who = EMPLOYEES[0]!;
-  await page.addInitScript(() => {
-    const getHours = Date.prototype.getHours;
-    // eslint-disable-next-line no-extend-native -- the test breaks the page's clock on purpose
-    Date.prototype.getHours = function (this: Date) {
-      if ((window as unknown as { __breakDrawing?: boolean }).__breakDrawing)
-        throw new Error('drawing broke');
-      return getHours.call(this);
-    };
-  });
+  await breakDrawingOnDemand(page);
   await startSignedIn(page, who);
   await page.getByTestId('tab-Akun').click();
   await expect(page.getByTestId('tab-Beranda')).toBeVisible();

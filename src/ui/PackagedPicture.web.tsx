@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import type { PackagedPictureProps } from './PackagedPicture';
-import { hideWhenBroken, PICTURE_FILL } from './pictureFill';
+import { PagePicture } from './PagePicture';
 
 /**
  * In the browser a plain <img> in a box, as for the server's pictures: react-native-web's
@@ -22,18 +22,9 @@ export function PackagedPicture({
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
     >
-      <img
-        key={uri}
-        src={uri}
-        alt=""
-        draggable={false}
-        style={fit === 'cover' ? PICTURE_FILL : contain}
-        onError={hideWhenBroken}
-      />
+      <PagePicture uri={uri} fit={fit} />
     </View>
   );
 }
-
-const contain = { ...PICTURE_FILL, objectFit: 'contain' } as const;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { hideWhenBroken, PICTURE_FILL } from './pictureFill';
+import { PagePicture } from './PagePicture';
 import type { RemotePictureProps } from './RemotePicture';
 
 /**
@@ -17,14 +17,7 @@ export function RemotePicture({ uri, style, accessibilityLabel, testID }: Remote
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <img
-        key={uri}
-        src={uri}
-        alt=""
-        draggable={false}
-        style={PICTURE_FILL}
-        onError={hideWhenBroken}
-      />
+      <PagePicture uri={uri} />
     </View>
   );
 }

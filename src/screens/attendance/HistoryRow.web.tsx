@@ -3,7 +3,7 @@ import { memo, useEffect, type CSSProperties } from 'react';
 import type { ReplyBody } from '../../server/outcome';
 import { pictures } from '../../server/pictures';
 import { iconGlyph, preloadIconFonts, useIconFonts } from '../../ui/Icon.web';
-import { hideWhenBroken, PICTURE_FILL } from '../../ui/pictureFill';
+import { PagePicture } from '../../ui/PagePicture';
 import { colors } from '../../ui/theme';
 import { historyRowView } from './historyRows';
 
@@ -35,15 +35,7 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
   return (
     <div data-testid="riwayat-absen-row" style={card}>
       <div role="img" aria-label="Foto absensi" style={picture}>
-        {/* A new address is a new element: a reused row never shows the old photo. */}
-        <img
-          key={photo}
-          src={photo}
-          alt=""
-          draggable={false}
-          style={PICTURE_FILL}
-          onError={hideWhenBroken}
-        />
+        <PagePicture uri={photo} />
       </div>
       <div style={column}>
         <div dir="auto" style={tanggalLine}>

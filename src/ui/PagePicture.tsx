@@ -1,0 +1,22 @@
+import { hideWhenBroken, PICTURE_FILL } from './pictureFill';
+
+const CONTAIN = { ...PICTURE_FILL, objectFit: 'contain' } as const;
+
+/**
+ * A picture as a plain page element, filling its box (cut to cover it, or whole with
+ * `contain`), for the browser twins. A new address is a new element, so a reused box never
+ * shows the old picture and a later address is tried afresh; one that cannot be loaded
+ * leaves its place empty.
+ */
+export function PagePicture({ uri, fit = 'cover' }: { uri: string; fit?: 'cover' | 'contain' }) {
+  return (
+    <img
+      key={uri}
+      src={uri}
+      alt=""
+      draggable={false}
+      style={fit === 'cover' ? PICTURE_FILL : CONTAIN}
+      onError={hideWhenBroken}
+    />
+  );
+}
