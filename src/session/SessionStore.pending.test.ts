@@ -24,6 +24,10 @@ afterEach(() => {
   secureWrite.mockReset();
 });
 
+/** A read's answer when it comes before a 0 ms timer, or 'waited'. */
+const readAtOnce = (key: 'username') =>
+  Promise.race([SessionStore.read(key), new Promise((r) => setTimeout(() => r('waited'), 0))]);
+
 describe('SessionStore reads behind queued writes', () => {
   it('answers a read of the NIK written before the slow birth date without waiting for it', async () => {
     const secure = slowSecureWrites();
@@ -32,11 +36,7 @@ describe('SessionStore reads behind queued writes', () => {
     void SessionStore.write('lahirSession', '1990-04-12');
     void SessionStore.write('namaSession', 'Sari');
     try {
-      const early = await Promise.race([
-        SessionStore.read('username'),
-        new Promise((r) => setTimeout(() => r('waited'), 0)),
-      ]);
-      expect(early).toBe('3201001');
+      await expect(readAtOnce('username')).resolves.toBe('3201001');
     } finally {
       secure.release();
     }
@@ -109,11 +109,7 @@ describe('SessionStore reads behind queued writes', () => {
     const secure = slowSecureWrites();
     void SessionStore.write('lahirSession', '1990-04-12');
     try {
-      const early = await Promise.race([
-        SessionStore.read('username'),
-        new Promise((r) => setTimeout(() => r('waited'), 0)),
-      ]);
-      expect(early).toBe('3201001');
+      await expect(readAtOnce('username')).resolves.toBe('3201001');
     } finally {
       secure.release();
     }

@@ -59,29 +59,14 @@ describe('the browser long list', () => {
 
   it('shows exactly the rows of a shorter list that replaces a long one scrolled far down', () => {
     jest.useFakeTimers();
-    let replace!: (rows: string[]) => void;
-    function Holder() {
-      const [rows, setRows] = useState(DATA);
-      replace = setRows;
-      return (
-        <LongList
-          testID="daftar"
-          name="Daftar"
-          data={rows}
-          keysOf={keysOf}
-          rowHeight={96}
-          renderRow={(item) => <Text testID="baris">{item}</Text>}
-        />
-      );
-    }
-    const root = renderWeb(<Holder />);
+    const root = renderWeb(<Replaced first={DATA} />);
     const box = root.querySelector<HTMLElement>('[data-testid="daftar"]')!;
     act(() => {
       box.scrollTop = 96 * 1990;
       box.dispatchEvent(new Event('scroll'));
       jest.advanceTimersByTime(100);
     });
-    act(() => replace(['baru 0', 'baru 1', 'baru 2']));
+    act(() => replaceRows(['baru 0', 'baru 1', 'baru 2']));
     expect(drawnRows(root)).toEqual(['baru 0', 'baru 1', 'baru 2']);
     jest.useRealTimers();
   });
