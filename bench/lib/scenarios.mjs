@@ -35,6 +35,20 @@ export async function startUp(browser, which) {
   });
 }
 
+/**
+ * Presses "LOGIN" and times the press to `home` shown; with `server`, also the time spent in
+ * server calls meanwhile.
+ */
+async function pressLogin(page, home, server) {
+  await watch(page, home);
+  await page.getByTestId('login-button').click();
+  const shown = await mark(page, 'home');
+  const pressed = await page.evaluate(() => window.__bench.marks.press);
+  if (!server) return { ms: shown - pressed };
+  const spent = await serverTime(page, pressed, shown);
+  return { ms: shown - pressed, serverMs: spent.ms, calls: spent.calls };
+}
+
 /** The press on "LOGIN" to the home screen showing the employee's name. */
 export async function signIn(browser, who) {
   const opened = await openPage(browser, { watches: [LOGIN] });
@@ -44,12 +58,7 @@ export async function signIn(browser, who) {
     await page.getByPlaceholder('NIK (Nomor Induk Kepegawaian)').fill(who.nik);
     await page.getByTestId('login-birth-date').focus();
     await pickDate(page, who.tglLahir);
-    await watch(page, { name: 'home', text: who.nama });
-    await page.getByTestId('login-button').click();
-    const shown = await mark(page, 'home');
-    const pressed = await page.evaluate(() => window.__bench.marks.press);
-    const server = await serverTime(page, pressed, shown);
-    return { ms: shown - pressed, serverMs: server.ms, calls: server.calls };
+    return pressLogin(page, { name: 'home', text: who.nama }, true);
   });
 }
 
@@ -63,11 +72,7 @@ export async function referenceSignIn(browser) {
   return closing(opened, async ({ page }) => {
     await page.goto(REFERENCE_URL);
     await mark(page, 'login');
-    await watch(page, { name: 'home', selector: '[data-testid="home-screen"]' });
-    await page.getByTestId('login-button').click();
-    const shown = await mark(page, 'home');
-    const pressed = await page.evaluate(() => window.__bench.marks.press);
-    return { ms: shown - pressed };
+    return pressLogin(page, { name: 'home', selector: '[data-testid="home-screen"]' }, false);
   });
 }
 
@@ -80,12 +85,7 @@ export async function fairSignIn(browser, who) {
   return closing(opened, async ({ page }) => {
     await page.goto(FAIR_URL);
     await mark(page, 'login');
-    await watch(page, { name: 'home', text: who.nama });
-    await page.getByTestId('login-button').click();
-    const shown = await mark(page, 'home');
-    const pressed = await page.evaluate(() => window.__bench.marks.press);
-    const server = await serverTime(page, pressed, shown);
-    return { ms: shown - pressed, serverMs: server.ms, calls: server.calls };
+    return pressLogin(page, { name: 'home', text: who.nama }, true);
   });
 }
 
