@@ -26,3 +26,12 @@ export const formStyles = StyleSheet.create({
   picker: { borderColor: FIELD_BORDER, minHeight: 44 },
   pickerList: { borderColor: FIELD_BORDER },
 });
+
+/** The page of a request form (leave, shift swap): its fields in a column, then the button. */
+export const requestFormStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, padding: 20 },
+  /** Room above every field after the first. */
+  field: { marginTop: 14 },
+  submit: { marginTop: 24 },
+});

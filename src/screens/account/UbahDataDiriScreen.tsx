@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
+import { FIELD_BORDER } from '../../ui/formStyles';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors, FONT_BOLD } from '../../ui/theme';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   input: {
     minHeight: 42,
     borderWidth: 1,
-    borderColor: '#dadae8',
+    borderColor: FIELD_BORDER,
     borderRadius: 5,
     paddingHorizontal: 10,
     color: '#000',

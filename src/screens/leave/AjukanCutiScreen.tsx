@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import { tomorrow } from '../../server/clock';
@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
 import { showResultDialog } from '../../ui/ResultDialog';
-import { formStyles as fields } from '../../ui/formStyles';
+import { formStyles as fields, requestFormStyles as styles } from '../../ui/formStyles';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { LeaveDateField } from './LeaveDateField';
 import {
@@ -79,7 +79,7 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
         />
 
         {showsDayCount(form) && (
-          <View style={styles.block}>
+          <View style={styles.field}>
             <Text style={fields.label}>Jumlah Hari</Text>
             <TextInput
               testID="leave-day-count"
@@ -115,16 +115,10 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
           testID="ajukan-cuti-button"
           title="AJUKAN CUTI"
           onPress={onSubmit}
-          style={styles.button}
+          style={styles.submit}
         />
       </ScrollView>
     </KeyboardRoom>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, padding: 20 },
-  block: { marginTop: 14 },
-  button: { marginTop: 24 },
-});

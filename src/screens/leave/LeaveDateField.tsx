@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DateField } from '../../ui/DateField';
-import { formStyles } from '../../ui/formStyles';
+import { formStyles, requestFormStyles } from '../../ui/formStyles';
 
 interface Props {
   readonly label: string;
@@ -13,8 +13,8 @@ interface Props {
 /** A labelled date field of the leave form; no day before tomorrow can be picked. */
 export function LeaveDateField({ label, date, onChoose, testID }: Props) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={requestFormStyles.field}>
+      <Text style={formStyles.label}>{label}</Text>
       <DateField
         testID={testID}
         accessibilityLabel={label}
@@ -26,7 +26,3 @@ export function LeaveDateField({ label, date, onChoose, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { marginTop: 14 },
-  label: formStyles.label,
-});

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import { DateField } from '../../ui/DateField';
 import { DropDown, type DropDownSearch } from '../../ui/DropDown';
+import { formStyles, requestFormStyles as styles } from '../../ui/formStyles';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
@@ -29,7 +30,7 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
       >
-        <Text style={styles.label}>Nama Pegawai</Text>
+        <Text style={formStyles.label}>Nama Pegawai</Text>
         <DropDown
           testID="colleague-picker"
           accessibilityLabel={`Nama Pegawai, ${form.colleague ? form.colleague.label : PLACEHOLDER}`}
@@ -42,7 +43,7 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
           maxHeight={280}
         />
 
-        <Text style={[styles.label, styles.gap]}>Tanggal Tukar</Text>
+        <Text style={[formStyles.label, styles.field]}>Tanggal Tukar</Text>
         <DateField
           testID="tanggal-tukar-field"
           accessibilityLabel="Tanggal Tukar"
@@ -55,17 +56,10 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
           testID="ajukan-tukar-jaga-button"
           title="AJUKAN TUKAR JAGA"
           onPress={submit}
-          style={styles.button}
+          style={styles.submit}
         />
       </ScrollView>
     </KeyboardRoom>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, padding: 20 },
-  label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
-  gap: { marginTop: 14 },
-  button: { marginTop: 24 },
-});
