@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { IconName, IconProps } from './Icon';
+import { addPageRules } from './pageRules';
 
 interface Face {
   readonly family: string;
@@ -114,22 +115,25 @@ export function useIconFonts(names: readonly IconName[]): boolean {
   return ready;
 }
 
-/** Icon `name` as a bare span (empty until `ready`, see useIconFonts). */
-export function iconGlyph(name: IconName, color: string, size: number, ready: boolean) {
+/**
+ * Icon `name` as a bare span (empty until `ready`, see useIconFonts). Its font comes from a
+ * class rule of its font family; its size and colour from `className`, a rule of the caller.
+ */
+export function iconGlyph(name: IconName, className: string, ready: boolean) {
   const face = faceOf(name);
   return (
-    <span
-      aria-hidden
-      style={{
-        fontFamily: face.family,
-        fontSize: size,
-        color,
-        fontWeight: 'normal',
-        fontStyle: 'normal',
-        userSelect: 'none',
-      }}
-    >
+    <span aria-hidden className={`${familyClass(face.family)} ${className}`}>
       {ready ? face.glyph : null}
     </span>
   );
+}
+
+/** The class of an icon font family, its rule added to the page with the first glyph. */
+function familyClass(family: string): string {
+  const name = 'kv-icon-' + family.replace(/[^A-Za-z0-9_-]/g, '_');
+  addPageRules(
+    name,
+    `.${name}{font-family:${JSON.stringify(family)};font-weight:normal;font-style:normal;user-select:none}`,
+  );
+  return name;
 }

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { NoRows } from './ListRow';
+import { addPageRules } from './pageRules';
 import type { LongListProps } from './LongList';
 import { RowPlaces, rowWindow, sameWindow, type RowWindow } from './rowWindow';
 
@@ -97,6 +98,7 @@ export function LongList<T>({ data, rowHeight, renderRow, name, testID, style }:
     // The drawn rows' contents change with these alone (a move changes only their places).
   }, [current, drawn, slots, renderRow]);
 
+  addPageRules('kv-list-slot', SLOT_RULE);
   const rows: React.ReactElement[] = [];
   // A newer, shorter list arrives before the window is placed for it: draw only its rows.
   const last = Math.min(drawn.last, data.length - 1);
@@ -105,7 +107,8 @@ export function LongList<T>({ data, rowHeight, renderRow, name, testID, style }:
       <div
         key={i % slots}
         data-row={i}
-        style={{ ...slot, top: current.top(i), minHeight: rowHeight }}
+        className="kv-list-slot"
+        style={{ top: current.top(i), minHeight: rowHeight }}
       >
         {renderRow(data[i]!, i)}
       </div>,
@@ -140,13 +143,9 @@ const scroller: CSSProperties = {
   overflowAnchor: 'none',
 };
 // Each slot is laid out and painted on its own: a refilled slot leaves the others alone.
-const slot: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  contain: 'layout paint style',
-};
+const SLOT_RULE = `.kv-list-slot {
+  position: absolute; left: 0; right: 0; display: flex; flex-direction: column;
+  contain: layout paint style;
+}`;
 
 const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });

@@ -1,6 +1,12 @@
-import { hideWhenBroken, PICTURE_FILL } from './pictureFill';
+import { addPageRules } from './pageRules';
+import { hideWhenBroken } from './pictureFill';
 
-const CONTAIN = { ...PICTURE_FILL, objectFit: 'contain' } as const;
+// As react-native-web draws an Image that fills its box with `resizeMode` "cover" or "contain".
+const RULES = `
+.kv-picture-cover, .kv-picture-contain { width: 100%; height: 100%; display: block; }
+.kv-picture-cover { object-fit: cover; }
+.kv-picture-contain { object-fit: contain; }
+`;
 
 /**
  * A picture as a plain page element, filling its box (cut to cover it, or whole with
@@ -9,13 +15,14 @@ const CONTAIN = { ...PICTURE_FILL, objectFit: 'contain' } as const;
  * leaves its place empty.
  */
 export function PagePicture({ uri, fit = 'cover' }: { uri: string; fit?: 'cover' | 'contain' }) {
+  addPageRules('kv-picture', RULES);
   return (
     <img
       key={uri}
       src={uri}
       alt=""
       draggable={false}
-      style={fit === 'cover' ? PICTURE_FILL : CONTAIN}
+      className={`kv-picture-${fit}`}
       onError={hideWhenBroken}
     />
   );

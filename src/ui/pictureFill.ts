@@ -1,7 +1,7 @@
 /**
- * The style of a plain page picture (`<img>`, `<video>`) that fills its fixed box, cut to
- * cover it, as react-native-web draws an Image with `resizeMode="cover"`. Only the browser
- * twins draw page elements.
+ * The style of the camera's page element (`<video>`) that fills its fixed box, cut to cover
+ * it, as react-native-web draws an Image with `resizeMode="cover"` (pictures take the same
+ * look from the class rules of `PagePicture`).
  */
 export const PICTURE_FILL = {
   width: '100%',

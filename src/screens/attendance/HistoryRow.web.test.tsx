@@ -54,7 +54,7 @@ describe('an attendance row in the browser', () => {
     expect(lines(root)).toEqual(expected);
     const glyphs = root.querySelectorAll<HTMLElement>('span[aria-hidden]');
     expect(glyphs).toHaveLength(4);
-    expect(glyphs[3]!.style.color).toBe(arrow);
+    expect(getComputedStyle(glyphs[3]!).color).toBe(arrow);
     expect(root.querySelector('[role="img"]')!.getAttribute('aria-label')).toBe('Foto absensi');
   });
 
@@ -75,5 +75,21 @@ describe('an attendance row in the browser', () => {
     expect(second).not.toBe(first);
     expect(second.src).toContain('/105/p.jpg?');
     expect(root.querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it('draws its look from class rules that stand on the page once, however many rows', () => {
+    renderWeb(
+      <>
+        {[masuk, pulang, masuk].map((r, i) => (
+          <HistoryRow key={i} record={r} idSession="105" />
+        ))}
+      </>,
+    );
+    expect(document.querySelectorAll('style#kv-history-row')).toHaveLength(1);
+    expect(document.querySelectorAll('style#kv-picture')).toHaveLength(1);
+    const row = document.querySelector<HTMLElement>('[data-testid="riwayat-absen-row"]')!;
+    expect(row.getAttribute('style')).toBeNull();
+    expect(getComputedStyle(row).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(row.querySelector('img')!).objectFit).toBe('cover');
   });
 });

@@ -1,9 +1,10 @@
-import { memo, useEffect, type CSSProperties } from 'react';
+import { memo, useEffect } from 'react';
 
 import type { ReplyBody } from '../../server/outcome';
 import { pictures } from '../../server/pictures';
 import { iconGlyph, preloadIconFonts, useIconFonts } from '../../ui/Icon.web';
 import { PagePicture } from '../../ui/PagePicture';
+import { addPageRules } from '../../ui/pageRules';
 import { colors } from '../../ui/theme';
 import { historyRowView } from './historyRows';
 
@@ -24,41 +25,42 @@ export function useHistoryRowFonts(): void {
 
 /**
  * In the browser the row is drawn as plain page elements that look as react-native-web
- * draws the Android row (same boxes, sizes, colours and system font): a scroll step of the
- * long history mounts or refills several rows in one frame, and each react-native-web box
- * costs a dozen hooks where a page element costs none.
+ * draws the Android row (same boxes, sizes, colours and system font), styled by class
+ * rules: a scroll step of the long history refills several rows in one frame, and each
+ * react-native-web box costs a dozen hooks where a page element costs none.
  */
 export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props) {
+  // The rules are on the page before the first row is drawn.
+  addPageRules('kv-history-row', RULES);
   const ready = useIconFonts(ICONS);
   const row = historyRowView(record);
   const photo = pictures.attendancePhoto(idSession, row.photo);
   return (
-    <div data-testid="riwayat-absen-row" style={card}>
-      <div role="img" aria-label="Foto absensi" style={picture}>
+    <div data-testid="riwayat-absen-row" className="kv-hr">
+      <div role="img" aria-label="Foto absensi" className="kv-hr-picture">
         <PagePicture uri={photo} />
       </div>
-      <div style={column}>
-        <div dir="auto" style={tanggalLine}>
-          {iconGlyph('calendar', colors.darkBlue, 12, ready)}
+      <div className="kv-hr-lines">
+        <div dir="auto" className="kv-hr-text kv-hr-tanggal">
+          {iconGlyph('calendar', 'kv-hr-line-icon', ready)}
           {' ' + row.tanggal}
         </div>
-        <div dir="auto" style={jamLine}>
-          {iconGlyph('clock', colors.darkBlue, 12, ready)}
+        <div dir="auto" className="kv-hr-text kv-hr-jam">
+          {iconGlyph('clock', 'kv-hr-line-icon', ready)}
           {' ' + row.jam}
         </div>
-        <div dir="auto" style={statusLine}>
-          {iconGlyph('info', colors.darkBlue, 12, ready)}
+        <div dir="auto" className="kv-hr-text kv-hr-status">
+          {iconGlyph('info', 'kv-hr-line-icon', ready)}
           {' ' + row.status}
         </div>
       </div>
-      <div style={statusArea}>
+      <div className="kv-hr-direction">
         {iconGlyph(
           row.checkIn ? 'arrow-up' : 'arrow-down',
-          row.checkIn ? colors.green : colors.red,
-          14,
+          row.checkIn ? 'kv-hr-in' : 'kv-hr-out',
           ready,
         )}
-        <div dir="auto" style={jenisText}>
+        <div dir="auto" className="kv-hr-text kv-hr-jenis">
           {' ' + row.jenis}
         </div>
       </div>
@@ -67,47 +69,28 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
 });
 
 // Of react-native-web's defaults for a box and a text, those that change how these draw.
-const box: CSSProperties = { display: 'flex', boxSizing: 'border-box', minWidth: 0, flexShrink: 0 };
-const text: CSSProperties = {
-  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
-// A line of server text, shown whole: a long one wraps and the row grows.
-const line: CSSProperties = { ...text, minWidth: 0 };
-
-const card: CSSProperties = {
-  ...box,
-  width: '90%',
-  alignSelf: 'center',
-  margin: 10,
-  borderRadius: 5,
-  backgroundColor: colors.card,
-  alignItems: 'center',
-  padding: 8,
-};
-const picture: CSSProperties = {
-  ...box,
-  width: 60,
-  height: 60,
-  borderRadius: 10,
-  overflow: 'hidden',
-};
-const column: CSSProperties = { ...box, flexDirection: 'column', flex: '1 1 0%', paddingInline: 8 };
-// The direction's arrow and word side by side, in the middle of the area.
-const statusArea: CSSProperties = {
-  ...box,
-  width: 60,
-  minHeight: 60,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const tanggalLine: CSSProperties = {
-  ...line,
-  fontWeight: 'bold',
-  color: colors.darkBlue,
-  fontSize: 12,
-};
-const jamLine: CSSProperties = { ...line, fontSize: 12, color: '#333' };
-const statusLine: CSSProperties = { ...line, fontSize: 10, color: '#333' };
-const jenisText: CSSProperties = { ...text, minWidth: 0, color: colors.green, fontSize: 12 };
+// A line of server text is shown whole: a long one wraps and the row grows.
+const RULES = `
+.kv-hr, .kv-hr-picture, .kv-hr-lines, .kv-hr-direction {
+  display: flex; box-sizing: border-box; min-width: 0; flex-shrink: 0;
+}
+.kv-hr-text {
+  font: 14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
+  white-space: pre-wrap; overflow-wrap: break-word; min-width: 0;
+}
+.kv-hr {
+  width: 90%; align-self: center; margin: 10px; border-radius: 5px; padding: 8px;
+  background-color: ${colors.card}; align-items: center;
+}
+.kv-hr-picture { width: 60px; height: 60px; border-radius: 10px; overflow: hidden; }
+.kv-hr-lines { flex-direction: column; flex: 1 1 0%; padding-inline: 8px; }
+.kv-hr-direction { width: 60px; min-height: 60px; align-items: center; justify-content: center; }
+.kv-hr-tanggal { font-weight: bold; color: ${colors.darkBlue}; font-size: 12px; }
+.kv-hr-jam { font-size: 12px; color: #333; }
+.kv-hr-status { font-size: 10px; color: #333; }
+.kv-hr-jenis { color: ${colors.green}; font-size: 12px; }
+.kv-hr-line-icon { font-size: 12px; color: ${colors.darkBlue}; }
+.kv-hr-in, .kv-hr-out { font-size: 14px; }
+.kv-hr-in { color: ${colors.green}; }
+.kv-hr-out { color: ${colors.red}; }
+`;
