@@ -10,6 +10,9 @@ interface Face {
   readonly family: string;
   readonly glyph: string;
   readonly font: Record<string, Font.FontSource>;
+  /** The class whose rule draws a bare glyph in this font (see iconGlyph), and the rule. */
+  readonly glyphClass: string;
+  readonly glyphRule: string;
 }
 
 interface IconSet {
@@ -50,10 +53,16 @@ function faceOf(name: IconName): Face {
       FontAwesome5 as unknown as { StyledIconSet(s: string, n: string): IconSet }
     ).StyledIconSet('regular', name);
     const glyph = set.getRawGlyphMap()[name] ?? '?';
+    const family = set.getFontFamily();
+    const glyphClass = 'kv-icon-' + family.replace(/[^A-Za-z0-9_-]/g, '_');
     face = {
-      family: set.getFontFamily(),
+      family,
       glyph: typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph,
       font: set.font,
+      glyphClass,
+      glyphRule:
+        `.${glyphClass}{font-family:${JSON.stringify(family)};` +
+        'font-weight:normal;font-style:normal;user-select:none}',
     };
     faces.set(name, face);
   }
@@ -117,23 +126,15 @@ export function useIconFonts(names: readonly IconName[]): boolean {
 
 /**
  * Icon `name` as a bare span (empty until `ready`, see useIconFonts). Its font comes from a
- * class rule of its font family; its size and colour from `className`, a rule of the caller.
+ * class rule of its font family, added to the page with the first glyph; its size and
+ * colour from `className`, a rule of the caller.
  */
 export function iconGlyph(name: IconName, className: string, ready: boolean) {
   const face = faceOf(name);
+  addPageRules(face.glyphClass, face.glyphRule);
   return (
-    <span aria-hidden className={`${familyClass(face.family)} ${className}`}>
+    <span aria-hidden className={`${face.glyphClass} ${className}`}>
       {ready ? face.glyph : null}
     </span>
   );
-}
-
-/** The class of an icon font family, its rule added to the page with the first glyph. */
-function familyClass(family: string): string {
-  const name = 'kv-icon-' + family.replace(/[^A-Za-z0-9_-]/g, '_');
-  addPageRules(
-    name,
-    `.${name}{font-family:${JSON.stringify(family)};font-weight:normal;font-style:normal;user-select:none}`,
-  );
-  return name;
 }
