@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PICTURE_FILL } from '../ui/pictureFill';
+import { pictureFillClass } from '../ui/pictureFill';
 import type { CapturedPhoto, FrontCameraProps } from './cameraTypes';
 import { PHOTO_QUALITY } from './photoSettings';
 
@@ -83,11 +83,19 @@ export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
   );
   return (
     <View style={[styles.box, style]}>
-      <video ref={video} muted playsInline autoPlay style={preview} />
+      <video
+        ref={video}
+        muted
+        playsInline
+        autoPlay
+        className={pictureFillClass('cover')}
+        style={MIRRORED}
+      />
     </View>
   );
 }
 
-const preview = { ...PICTURE_FILL, transform: 'scaleX(-1)' } as const;
+// The front camera's preview shows the user as a mirror does.
+const MIRRORED = { transform: 'scaleX(-1)' } as const;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,12 +1,4 @@
-import { addPageRules } from './pageRules';
-import { hideWhenBroken } from './pictureFill';
-
-// As react-native-web draws an Image that fills its box with `resizeMode` "cover" or "contain".
-const RULES = `
-.kv-picture-cover, .kv-picture-contain { width: 100%; height: 100%; display: block; }
-.kv-picture-cover { object-fit: cover; }
-.kv-picture-contain { object-fit: contain; }
-`;
+import { hideWhenBroken, pictureFillClass } from './pictureFill';
 
 /**
  * A picture as a plain page element, filling its box (cut to cover it, or whole with
@@ -15,14 +7,13 @@ const RULES = `
  * leaves its place empty.
  */
 export function PagePicture({ uri, fit = 'cover' }: { uri: string; fit?: 'cover' | 'contain' }) {
-  addPageRules('kv-picture', RULES);
   return (
     <img
       key={uri}
       src={uri}
       alt=""
       draggable={false}
-      className={`kv-picture-${fit}`}
+      className={pictureFillClass(fit)}
       onError={hideWhenBroken}
     />
   );

@@ -1,14 +1,21 @@
+import { addPageRules } from './pageRules';
+
+// As react-native-web draws an Image that fills its box with `resizeMode` "cover" or "contain".
+const RULES = `
+.kv-picture-cover, .kv-picture-contain { width: 100%; height: 100%; display: block; }
+.kv-picture-cover { object-fit: cover; }
+.kv-picture-contain { object-fit: contain; }
+`;
+
 /**
- * The style of the camera's page element (`<video>`) that fills its fixed box, cut to cover
- * it, as react-native-web draws an Image with `resizeMode="cover"` (pictures take the same
- * look from the class rules of `PagePicture`).
+ * The class of a plain page element (`<img>`, `<video>`) that fills its fixed box, cut to
+ * cover it or shown whole (`contain`); its rules are added to the page with the first one.
+ * Only the browser twins draw page elements.
  */
-export const PICTURE_FILL = {
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  display: 'block',
-} as const;
+export function pictureFillClass(fit: 'cover' | 'contain'): string {
+  addPageRules('kv-picture', RULES);
+  return `kv-picture-${fit}`;
+}
 
 /**
  * A page picture that cannot be loaded leaves its place empty: the browser would draw its
