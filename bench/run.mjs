@@ -136,7 +136,7 @@ async function main() {
     const builds = await buildAll();
     try {
       sizes = Object.fromEntries(
-        Object.entries(builds).map(([name, dir]) => [name, measureSizes(dir)]),
+        Object.entries(builds).map(([name, build]) => [name, measureSizes(build)]),
       );
     } catch (e) {
       errors.sizes = e.message;

@@ -43,21 +43,20 @@ export function stopBuilds() {
   building.clear();
 }
 
-function exportBoth(cwd, outDir, env) {
+/**
+ * One platform's export, in a process of its own, as a release build makes it: `npm run
+ * build:web` exports the web alone, and an Android release build bundles Android alone. In
+ * one process both platforms draw their module ids from one counter, in whichever order
+ * their bundles happen to be written, so the same code came out up to 1.6 KB larger (gzip)
+ * from one run to the next.
+ */
+function exportPlatform(cwd, outDir, env, platform) {
   return new Promise((resolve, reject) => {
     fs.rmSync(outDir, { recursive: true, force: true });
-    const tmp = ownTmpDir(env);
+    const tmp = ownTmpDir({ ...env, platform });
     // In production mode (the default of `expo export`) and with source maps, as a release
     // build makes its bundle: the maps are files of their own and are not counted.
-    const args = [
-      EXPO_CLI,
-      'export',
-      '--platform',
-      'web',
-      '--platform',
-      'android',
-      '--source-maps',
-    ];
+    const args = [EXPO_CLI, 'export', '--platform', platform, '--source-maps'];
     const child = spawn(process.execPath, [...args, '--output-dir', outDir], {
       cwd,
       env: { ...process.env, ...env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -72,9 +71,20 @@ function exportBoth(cwd, outDir, env) {
     child.on('exit', (code) => {
       building.delete(child);
       if (code === 0) resolve(outDir);
-      else reject(new Error(`expo export in ${cwd} failed (${code}):\n${log.slice(-4000)}`));
+      else
+        reject(
+          new Error(`expo export (${platform}) in ${cwd} failed (${code}):\n${log.slice(-4000)}`),
+        );
     });
   });
+}
+
+/** A build's web page, served by the bench, and its Android bundle beside it. */
+function exportBoth(cwd, build, env) {
+  return Promise.all([
+    exportPlatform(cwd, build.web, env, 'web'),
+    exportPlatform(cwd, build.android, env, 'android'),
+  ]);
 }
 
 /** The app build must talk to the bench's demo server, not to whatever a cache held. */
@@ -102,18 +112,23 @@ function completeWebPage(dir, env) {
   });
 }
 
+const build = (name) => ({
+  web: path.join(OUT_DIR, name),
+  android: path.join(OUT_DIR, `${name}-android`),
+});
+
 export const BUILDS = {
-  app: path.join(OUT_DIR, 'app'),
-  reference: path.join(OUT_DIR, 'reference'),
-  fair: path.join(OUT_DIR, 'reference-libraries'),
+  app: build('app'),
+  reference: build('reference'),
+  fair: build('reference-libraries'),
 };
 
 /** BENCH_SKIP_BUILD=1 measures the builds of the previous run again. */
 export async function buildAll() {
   if (process.env.BENCH_SKIP_BUILD) {
-    for (const dir of Object.values(BUILDS)) {
-      if (!fs.existsSync(path.join(dir, 'index.html')))
-        throw new Error(`no earlier build in ${dir}`);
+    for (const { web, android } of Object.values(BUILDS)) {
+      if (!fs.existsSync(path.join(web, 'index.html')) || !fs.existsSync(android))
+        throw new Error(`no earlier build in ${web}`);
     }
     return BUILDS;
   }
@@ -124,10 +139,10 @@ export async function buildAll() {
     exportBoth(REFERENCE_DIR, BUILDS.reference, {}),
     exportBoth(FAIR_DIR, BUILDS.fair, FAIR_BUILD_ENV),
   ]);
-  assertServerInlined(BUILDS.app);
-  assertServerInlined(BUILDS.fair);
+  assertServerInlined(BUILDS.app.web);
+  assertServerInlined(BUILDS.fair.web);
   // The app's page as `npm run build:web` makes it: its policy and the font preload.
-  await completeWebPage(BUILDS.app, APP_BUILD_ENV);
+  await completeWebPage(BUILDS.app.web, APP_BUILD_ENV);
   console.log(
     `Built the app and both references in ${((Date.now() - started) / 1000).toFixed(0)} s`,
   );

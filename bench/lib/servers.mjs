@@ -75,9 +75,13 @@ export async function startServers() {
     DEMO_BENCH_ROWS,
   });
   const serve = path.join(ROOT_DIR, 'scripts', 'serve-dist.mjs');
-  start('app server', process.execPath, [serve, BUILDS.app, String(PORTS.app)]);
-  start('reference server', process.execPath, [serve, BUILDS.reference, String(PORTS.reference)]);
-  start('fair reference server', process.execPath, [serve, BUILDS.fair, String(PORTS.fair)]);
+  start('app server', process.execPath, [serve, BUILDS.app.web, String(PORTS.app)]);
+  start('reference server', process.execPath, [
+    serve,
+    BUILDS.reference.web,
+    String(PORTS.reference),
+  ]);
+  start('fair reference server', process.execPath, [serve, BUILDS.fair.web, String(PORTS.fair)]);
   await Promise.all([
     waitFor(`${MAIN_URL}/tavo/mobile/asset/LOGO_TAVO.png`, 'demo server'),
     waitFor(`http://127.0.0.1:${PORTS.app}/`, 'app server'),

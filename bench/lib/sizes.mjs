@@ -23,12 +23,14 @@ function entryScripts(buildDir) {
   return srcs.map((m) => m[1]);
 }
 
-export function measureSizes(buildDir) {
+/** `build`: the folders of its web export and of its Android export. */
+export function measureSizes(build) {
+  const buildDir = build.web;
   const js = filesUnder(path.join(buildDir, '_expo', 'static', 'js', 'web'), '.js');
-  const hbc = filesUnder(path.join(buildDir, '_expo', 'static', 'js', 'android'), '.hbc');
+  const hbc = filesUnder(path.join(build.android, '_expo', 'static', 'js', 'android'), '.hbc');
   if (js.length === 0) throw new Error(`no web JavaScript in ${buildDir}`);
   if (hbc.length !== 1)
-    throw new Error(`expected one Hermes bundle in ${buildDir}, found ${hbc.length}`);
+    throw new Error(`expected one Hermes bundle in ${build.android}, found ${hbc.length}`);
   let webRaw = 0;
   let webGzip = 0;
   // Each file apart too: the entry loads at start-up, split chunks only when asked for.
