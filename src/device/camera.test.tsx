@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { FrontCamera, type FrontCameraHandle } from './camera';
+import { CAMERA_START_WAIT_MS, FrontCamera, type FrontCameraHandle } from './camera';
 import { coverBox } from './cameraCover';
 import { cameraView } from '../test/cameraView';
 
@@ -9,7 +9,7 @@ const takePicture = cameraView.takePicture;
 
 beforeEach(() => takePicture.mockReset());
 
-function renderCamera() {
+function renderCamera({ open = true } = {}) {
   const ref = createRef<FrontCameraHandle>();
   const onUnavailable = jest.fn();
   render(<FrontCamera ref={ref} onUnavailable={onUnavailable} />);
@@ -19,6 +19,7 @@ function renderCamera() {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } },
     });
   });
+  if (open) act(() => cameraView.open());
   return { ref, onUnavailable };
 }
 
@@ -57,6 +58,43 @@ describe('the front camera on Android', () => {
     takePicture.mockImplementation(outcome);
     const { ref } = renderCamera();
     await expect(ref.current!.takePhoto()).resolves.toBeNull();
+  });
+});
+
+describe('a photo asked for while the camera is still starting', () => {
+  const PHOTO = { uri: 'file:///data/cache/Camera/2.jpg' };
+  beforeEach(() => takePicture.mockResolvedValue(PHOTO));
+  afterEach(() => jest.useRealTimers());
+
+  it('is taken once the camera has opened', async () => {
+    const { ref } = renderCamera({ open: false });
+    const photo = ref.current!.takePhoto();
+    await act(async () => {});
+    expect(takePicture).not.toHaveBeenCalled();
+    act(() => cameraView.open());
+    await expect(photo).resolves.toEqual(PHOTO);
+  });
+
+  it('gives no photo when the camera does not open in time, or cannot start', async () => {
+    jest.useFakeTimers();
+    const late = renderCamera({ open: false });
+    const photo = late.ref.current!.takePhoto();
+    await act(async () => jest.advanceTimersByTime(CAMERA_START_WAIT_MS - 1));
+    let settled = false;
+    void photo.then(() => (settled = true));
+    await act(async () => {});
+    expect(settled).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    await expect(photo).resolves.toBeNull();
+
+    const broken = renderCamera({ open: false });
+    const never = broken.ref.current!.takePhoto();
+    act(() =>
+      (cameraView.shown!.onMountError as (e: { message: string }) => void)({ message: 'in use' }),
+    );
+    await expect(never).resolves.toBeNull();
+    expect(broken.onUnavailable).toHaveBeenCalledTimes(1);
+    expect(takePicture).not.toHaveBeenCalled();
   });
 });
 

@@ -3,10 +3,14 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { coverBox, type Box } from './cameraCover';
+import { cameraStart } from './cameraStart';
 import type { CapturedPhoto, FrontCameraProps } from './cameraTypes';
 import { PHOTO_QUALITY } from './photoSettings';
 
 export type { CapturedPhoto, FrontCameraHandle } from './cameraTypes';
+
+/** How long a photo asked for while the camera is still starting waits for it. */
+export const CAMERA_START_WAIT_MS = 5000;
 
 function fileAddress(uri: string): string {
   return uri.startsWith('file://') ? uri : 'file://' + uri;
@@ -18,14 +22,19 @@ function fileAddress(uri: string): string {
  *
  * With a 4:3 format the camera view fits its picture inside itself, leaving black bands on
  * a taller area; the view is made as large as it takes to cover the area instead.
+ *
+ * A photo is taken only once the camera has opened (`onCameraReady`); asked for sooner (a
+ * press right after the page's permissions came), it waits for that.
  */
 export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
   const camera = useRef<CameraView>(null);
   const [box, setBox] = useState<Box | null>(null);
+  const [start] = useState(cameraStart);
   useImperativeHandle(
     ref,
     () => ({
       async takePhoto(): Promise<CapturedPhoto | null> {
+        if (!(await start.wait(CAMERA_START_WAIT_MS))) return null;
         try {
           const photo = await camera.current?.takePictureAsync({
             quality: PHOTO_QUALITY,
@@ -37,7 +46,7 @@ export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
         }
       },
     }),
-    [],
+    [start],
   );
   return (
     <View
@@ -52,7 +61,11 @@ export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
           facing="front"
           ratio="4:3"
           mode="picture"
-          onMountError={onUnavailable}
+          onCameraReady={start.started}
+          onMountError={() => {
+            start.failed();
+            onUnavailable();
+          }}
         />
       )}
     </View>
