@@ -57,6 +57,13 @@ export function requireObject(body: ReplyBody, key: string): ReplyBody {
 }
 
 /** `data` as a list of objects; anything that is not a list gives no rows. */
+/** A field the success handling cannot do without; throws (as `requireObject`) when absent or null. */
+export function requireField(body: ReplyBody, key: string): unknown {
+  const value = body[key];
+  if (value === null || value === undefined) throw new Error(`reply lacks ${key}`);
+  return value;
+}
+
 export function listOf(value: unknown): ReplyBody[] {
   if (!Array.isArray(value)) return [];
   return value.filter((v): v is ReplyBody => v !== null && typeof v === 'object');

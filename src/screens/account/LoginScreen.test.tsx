@@ -173,6 +173,11 @@ describe('sign-in page', () => {
       'a success without data',
       (s: ReturnType<typeof stubFetch>) => s.reply({ code: 200, msg: 'ok' }),
     ],
+    [
+      'a success whose data has no NIK',
+      (s: ReturnType<typeof stubFetch>) =>
+        s.reply({ code: 200, msg: 'ok', data: { nik: null, tglLahir: '1990-04-12', id: 101 } }),
+    ],
   ])('reports %s as "Tidak dapat terhubung", stores nothing and stays', async (_n, arrange) => {
     const server = stubFetch();
     arrange(server);

@@ -2,6 +2,7 @@ import type { EndpointName } from '../../server/contract';
 import {
   isSuccess,
   msgOf,
+  requireField,
   requireObject,
   text,
   type ReplyBody,
@@ -10,11 +11,14 @@ import {
 import { ServerApi } from '../../server/ServerApi';
 import { SessionStore, type SessionKey } from '../../session/SessionStore';
 
-/** The session as an accepted sign-in leaves it, in the order it is written. */
+/**
+ * The session as an accepted sign-in leaves it, in the order it is written. A stored NIK is
+ * what makes the app open signed in, so an acceptance without one is an unusable reply.
+ */
 export function sessionOf(body: ReplyBody): readonly (readonly [SessionKey, string])[] {
   const data = requireObject(body, 'data');
   return [
-    ['username', text(data.nik)],
+    ['username', text(requireField(data, 'nik'))],
     ['lahirSession', text(data.tglLahir)],
     ['namaSession', text(data.nama)],
     ['idSession', text(data.id)],
