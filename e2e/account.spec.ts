@@ -150,7 +150,11 @@ test('a change to the personal data is saved and shows when the form is opened a
   await expect(form.getByLabel('Tanggal Lahir')).toHaveValue(HENDRA.tglLahir);
 
   const city = `Kota Uji ${Date.now()}`;
-  await form.getByLabel('Kabupaten / Kota').fill(city);
+  const cityField = form.getByLabel('Kabupaten / Kota');
+  await cityField.fill(city);
+  // The return key leaves the keyboard on the field.
+  await cityField.press('Enter');
+  await expect(cityField).toBeFocused();
   const genderList = form.getByRole('button', { name: 'Jenis Kelamin' });
   const gender = (await genderList.innerText()).includes('Wanita') ? 'Pria' : 'Wanita';
   await genderList.click();

@@ -14,6 +14,7 @@ import { StatusBand } from '../../ui/StatusBand';
 import { showTitledAlert } from '../../ui/systemAlert';
 import { colors, FONT_BOLD } from '../../ui/theme';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
+import { KEEPS_FOCUS_ON_RETURN } from '../../ui/returnKey';
 import { signIn } from './signIn';
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
@@ -110,7 +111,7 @@ const LoginForm = memo(function LoginForm({
           keyboardType="number-pad"
           autoCapitalize="none"
           returnKeyType="next"
-          submitBehavior="submit"
+          {...KEEPS_FOCUS_ON_RETURN}
         />
       </View>
       <DateField

@@ -6,6 +6,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors, FONT_BOLD } from '../../ui/theme';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
+import { KEEPS_FOCUS_ON_RETURN } from '../../ui/returnKey';
 import { TEXT_FIELDS, type TextFieldSpec } from './dataDiri';
 import { GenderDropDown } from './GenderDropDown';
 import { useDataDiriForm } from './useDataDiriForm';
@@ -24,7 +25,7 @@ export function UbahDataDiriScreen({ navigation, route }: MainScreenProps<'UbahD
         onChangeText={(v) => form.setField(spec.key, v)}
         keyboardType={spec.numeric ? 'numeric' : 'default'}
         returnKeyType="next"
-        submitBehavior="submit"
+        {...KEEPS_FOCUS_ON_RETURN}
         style={styles.input}
       />
     </View>
