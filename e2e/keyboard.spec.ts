@@ -32,6 +32,9 @@ test('signs in and asks for a leave with the keyboard alone', async ({ page, dem
   const nik = page.getByTestId('login-nik');
   await tabTo(page, nik);
   await page.keyboard.type(FITRI.nik);
+  // Its return key moves the focus nowhere.
+  await page.keyboard.press('Enter');
+  await expect(nik).toBeFocused();
 
   // The birth-date field opens its dialog as it gains focus; the dialog takes the focus.
   await page.keyboard.press('Tab');
@@ -121,4 +124,30 @@ test('a dialog is named by its title, holds the focus and gives it back when it 
   await expect(question).toHaveCount(0);
   await expect(logout).toBeFocused();
   await expect(page.getByTestId('akun-screen')).toBeVisible();
+});
+
+test('Tab does not leave the loading overlay for the page beneath it', async ({ page, fault }) => {
+  await page.goto('/');
+  await page.getByTestId('login-nik').fill(FITRI.nik);
+  fault('login', 'hang');
+  await page.getByTestId('login-button').focus();
+  await page.keyboard.press('Enter');
+  const overlay = page.getByTestId('loading-overlay');
+  await expect(overlay).toBeVisible();
+  const focusInOverlay = () =>
+    page.evaluate(() =>
+      Boolean(
+        document.activeElement
+          ?.closest('[aria-modal="true"]')
+          ?.querySelector('[data-testid="loading-overlay"]'),
+      ),
+    );
+  await expect.poll(focusInOverlay).toBe(true);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusInOverlay()).toBe(true);
+  }
+  // So Enter cannot press "LOGIN" a second time while the first sign-in runs.
+  await page.keyboard.press('Enter');
+  await expect(overlay).toHaveCount(1);
 });

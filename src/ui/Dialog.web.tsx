@@ -86,6 +86,12 @@ function OpenDialog({ label, labelledBy, onRequestClose, children }: Omit<Dialog
     if (node) node.inert = !onTop;
     if (!onTop) return;
     const onKey = (e: KeyboardEvent) => {
+      // A window without controls (the loading veil) keeps the focus on itself: Tab would
+      // otherwise go on past its ends to the page beneath it.
+      if (e.key === 'Tab' && node && tabbables(node).length === 0) {
+        e.preventDefault();
+        return;
+      }
       if (e.key !== 'Escape') return;
       e.stopPropagation();
       requestClose.current();
