@@ -16,12 +16,13 @@ import { colors, FONT_BOLD } from '../../ui/theme';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { KEEPS_FOCUS_ON_RETURN } from '../../ui/returnKey';
 import { signIn } from './signIn';
+import { useBusy } from '../../ui/useBusy';
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const { width } = useWindowDimensions();
   const [nik, setNik] = useState('');
   const [birthDate, setBirthDate] = useState(() => now());
-  const [busy, setBusy] = useState(false);
+  const { busy, start, stop } = useBusy();
   const [errorText, setErrorText] = useState('');
   // The sign-in writes the encrypted birth date: its store opens while the user types.
   useEffect(() => SessionStore.prepare(), []);
@@ -32,22 +33,22 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       showTitledAlert('Gagal', 'NIK Wajib Di ISI');
       return;
     }
-    setBusy(true);
+    if (!start()) return;
     void signIn(nik, dateText(birthDate), {
       refused(msg) {
-        setBusy(false);
+        stop();
         setErrorText(msg);
       },
       signedIn() {
-        setBusy(false);
+        stop();
         navigation.replace('DrawerNavigationRoutes');
       },
       failed(name, error) {
-        setBusy(false);
+        stop();
         reportFailure(name, error);
       },
     });
-  }, [nik, birthDate, navigation]);
+  }, [nik, birthDate, navigation, start, stop]);
 
   return (
     <KeyboardRoom style={styles.page} testID="login-screen">

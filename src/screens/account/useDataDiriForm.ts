@@ -7,6 +7,7 @@ import { showResultDialog } from '../../ui/ResultDialog';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
 import { showAlert } from '../../ui/systemAlert';
 import { buildDataDiriBody, type DataDiri, dataDiriOf, EMPTY_DATA_DIRI } from './dataDiri';
+import { useBusy } from '../../ui/useBusy';
 
 export interface DataDiriForm {
   readonly values: DataDiri;
@@ -22,7 +23,7 @@ export interface DataDiriForm {
 export function useDataDiriForm(getId: EmployeeId | undefined, onSaved: () => void): DataDiriForm {
   const [values, setValues] = useState<DataDiri>(EMPTY_DATA_DIRI);
   // The page opens loading: the overlay is up before the first draw.
-  const [busy, setBusy] = useState(true);
+  const { busy, start, stop } = useBusy(true);
 
   useEffect(() => {
     void ServerApi.callJson(
@@ -30,7 +31,7 @@ export function useDataDiriForm(getId: EmployeeId | undefined, onSaved: () => vo
       { getId },
       {
         onReply(body) {
-          setBusy(false);
+          stop();
           if (!isSuccess(body)) {
             showAlert(msgOf(body));
             return;
@@ -38,19 +39,19 @@ export function useDataDiriForm(getId: EmployeeId | undefined, onSaved: () => vo
           setValues(dataDiriOf(body));
         },
         onFailure(error) {
-          setBusy(false);
+          stop();
           reportFailure('dataUbahData', error);
         },
       },
     );
     // The id is fixed for the page's life: one load per opening.
-  }, [getId]);
+  }, [getId, stop]);
 
   const save = () => {
-    setBusy(true);
+    if (!start()) return;
     void ServerApi.callJson('ubahDataDiri', buildDataDiriBody(getId, values), {
       onReply(body) {
-        setBusy(false);
+        stop();
         if (!isSuccess(body)) {
           showRefusal(msgOf(body));
           return;
@@ -63,7 +64,7 @@ export function useDataDiriForm(getId: EmployeeId | undefined, onSaved: () => vo
         });
       },
       onFailure(error) {
-        setBusy(false);
+        stop();
         reportFailure('ubahDataDiri', error);
       },
     });

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
@@ -23,6 +23,7 @@ import {
 import { LEAVE_TYPES } from '../../server/contract';
 import { leaveTypeLabel, TYPE_PLACEHOLDER } from './leaveTypes';
 import { submitLeave } from './leaveSubmit';
+import { useBusy } from '../../ui/useBusy';
 
 const DAY_SLOTS: readonly DateSlot[] = [0, 1, 2];
 
@@ -31,15 +32,15 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
   const [form, dispatch] = useReducer(leaveFormReducer, undefined, () =>
     initialLeaveForm(tomorrow()),
   );
-  const [busy, setBusy] = useState(false);
+  const { busy, start, stop } = useBusy();
 
   const chooseDate = (slot: DateSlot) => (date: Date) => dispatch({ kind: 'pickDate', slot, date });
 
   const onSubmit = () => {
-    setBusy(true);
+    if (!start()) return;
     void submitLeave(buildLeaveBody(form, getId), {
       accepted(msg) {
-        setBusy(false);
+        stop();
         showResultDialog({
           title: 'Sukses',
           subtitle: msg,
@@ -48,11 +49,11 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
         });
       },
       refused(msg) {
-        setBusy(false);
+        stop();
         showRefusal(msg);
       },
       failed(error) {
-        setBusy(false);
+        stop();
         reportFailure('ajukanCuti', error);
       },
     });
@@ -121,4 +122,3 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
     </KeyboardRoom>
   );
 }
-

@@ -25,4 +25,3 @@ export function LeaveDateField({ label, date, onChoose, testID }: Props) {
     </View>
   );
 }
-

@@ -62,4 +62,3 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
     </KeyboardRoom>
   );
 }
-

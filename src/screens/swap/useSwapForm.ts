@@ -14,6 +14,7 @@ import {
   type ColleagueItem,
   type SwapForm,
 } from './swapForm';
+import { useBusy } from '../../ui/useBusy';
 
 /**
  * The swap form's values and requests: the colleague list, loaded once when the page
@@ -21,7 +22,7 @@ import {
  * success dialog.
  */
 export function useSwapForm(getId: EmployeeId | undefined, onSent: () => void) {
-  const [busy, setBusy] = useState(false);
+  const { busy, start, stop } = useBusy();
   const [colleagues, setColleagues] = useState<readonly ColleagueItem[]>([]);
   const [form, setForm] = useState<SwapForm>(() => initialSwapForm(tomorrow()));
   const loaded = useRef(false);
@@ -29,33 +30,33 @@ export function useSwapForm(getId: EmployeeId | undefined, onSent: () => void) {
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    setBusy(true);
+    start();
     void ServerApi.callJson(
       'dataPegawaiPerUnit',
       { getId },
       {
         onReply(body) {
-          setBusy(false);
+          stop();
           // A refusal shows nothing: the picker stays empty and the form can still be sent.
           if (isSuccess(body)) setColleagues(colleagueItems(body.data));
         },
         onFailure(error) {
-          setBusy(false);
+          stop();
           reportFailure('dataPegawaiPerUnit', error);
         },
       },
     );
-  }, [getId]);
+  }, [getId, start, stop]);
 
   const chooseColleague = (colleague: ColleagueItem) => setForm((f) => ({ ...f, colleague }));
 
   const pickDate = (date: Date) => setForm((f) => pickSwapDate(f, date));
 
   const submit = () => {
-    setBusy(true);
+    if (!start()) return;
     void ServerApi.callJson('ajukanTukarJaga', buildSwapBody(form, getId), {
       onReply(body) {
-        setBusy(false);
+        stop();
         if (isSuccess(body)) {
           showResultDialog({
             title: 'Sukses',
@@ -68,7 +69,7 @@ export function useSwapForm(getId: EmployeeId | undefined, onSent: () => void) {
         }
       },
       onFailure(error) {
-        setBusy(false);
+        stop();
         reportFailure('ajukanTukarJaga', error);
       },
     });
