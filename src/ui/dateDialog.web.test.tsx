@@ -27,9 +27,18 @@ async function settle() {
 
 describe('the browser date dialog', () => {
   it('opens on the given day, with the earliest day as the input minimum', () => {
-    const { input } = open(EARLIEST);
+    const { input } = open(new Date(2025, 2, 9));
     expect(input.value).toBe('2025-03-10');
-    expect(input.min).toBe('2025-03-11');
+    expect(input.min).toBe('2025-03-09');
+  });
+
+  it('opens on the earliest day when the given one is before it, and OK takes it', async () => {
+    // The form's tomorrow, once the page has stayed open past midnight.
+    const { outcome, input } = open(EARLIEST);
+    expect(input.value).toBe('2025-03-11');
+    press(byText('OK')!);
+    await settle();
+    expect(outcome.value).toEqual(new Date(2025, 2, 11, 9, 30, 15));
   });
 
   it('accepts the earliest day itself, keeping the time of day it opened on', async () => {

@@ -41,8 +41,13 @@ function DateDialogView({
   finish: (date: Date | null) => void;
 }) {
   const titleId = useId();
-  const [day, setDay] = useState(dateText(options.value));
   const min = options.minimumDate ? dateText(options.minimumDate) : undefined;
+  // A day before the earliest (a page left open past midnight) opens on the earliest day,
+  // as Android's date picker moves its day into its range.
+  const [day, setDay] = useState(() => {
+    const given = dateText(options.value);
+    return min !== undefined && given < min ? min : given;
+  });
   const confirm = () => {
     const chosen = withDay(options.value, day);
     if (!chosen || (min !== undefined && day < min)) return;
