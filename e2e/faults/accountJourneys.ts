@@ -22,8 +22,8 @@ export const accountJourneys = {
     refusal: 'line',
     noData: 'failure',
     manyRows: 'failure',
-    // Signs in with whatever the reply held.
-    wrongTypes: 'calm',
+    // The NIK comes as null: there is no one to sign in.
+    wrongTypes: 'failure',
     codeText: 'refusal',
     async prepare(page) {
       await page.goto('/');
