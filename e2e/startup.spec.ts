@@ -50,3 +50,13 @@ test('a signed-in start keeps the user signed in across a reload', async ({ page
   await page.reload();
   await expect(page.getByText(EMPLOYEES[11]!.nama)).toBeVisible();
 });
+
+test('a font file that never arrives delays the splash by a few seconds, not for good', async ({
+  page,
+}) => {
+  // The font requests are held unanswered for the whole test.
+  await page.route('**/*.ttf', () => {});
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-button')).toBeVisible();
+});
