@@ -203,16 +203,21 @@ describe('personal data of the wrong kind', () => {
 describe('profile photo files', () => {
   const stored = () => fs.readdirSync(path.join(dataDir, 'imagePegawai')).sort();
 
-  it('keeps only the latest uploaded photo of an employee, and never a seed photo', async () => {
-    await upload({ username: '3201006', getId: '106' }, PNG);
-    const first = String((await profileOf('3201006')).image);
+  it('keeps the latest uploaded photo of an employee and the one it replaced, never touching a seed photo', async () => {
+    const uploadFor106 = async (picture: Buffer) => {
+      await upload({ username: '3201006', getId: '106' }, picture);
+      return String((await profileOf('3201006')).image);
+    };
+    const first = await uploadFor106(PNG);
     await upload({ username: '3201002', getId: '102' }, JPEG);
     const other = String((await profileOf('3201002')).image);
-    await upload({ username: '3201006', getId: '106' }, JPEG);
-    const second = String((await profileOf('3201006')).image);
-
+    const second = await uploadFor106(JPEG);
+    // A page still showing the first photo keeps it until it learns the second's name.
     expect(second).not.toBe(first);
-    expect(stored()).toEqual([other, second].sort());
+    expect(stored()).toEqual([other, first, second].sort());
+
+    const third = await uploadFor106(PNG);
+    expect(stored()).toEqual([other, second, third].sort());
     expect(fs.existsSync(path.join(PUBLIC_DIR, 'seed-photos', 'pegawai2.png'))).toBe(true);
     const old = await send('GET', `/tavo/datapegawai/imagePegawai/${first}`, 'image/png', '');
     expect(old.status).toBe(404);

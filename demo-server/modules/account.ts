@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Db } from '../db';
 import { refusal, success } from '../envelope';
-import { isSafeName, PUBLIC_DIR, pictureType, sendFile } from '../files';
+import { PUBLIC_DIR, pictureType, sendFile } from '../files';
 import { serveEndpoint, type EndpointRequest } from '../http';
 import type { DemoModule } from '../module';
 import { createSignInLimit, LOCKED_MSG, MAX_NIK_LENGTH } from '../signInLimit';
@@ -100,8 +100,13 @@ function uploadPhoto(db: Db, dataDir: string, req: EndpointRequest) {
   const name = photoName(p.id, ext);
   fs.writeFileSync(path.join(dir, name), req.file.bytes);
   db.prepare('UPDATE pegawai SET image = ? WHERE id = ?').run(name, p.id);
-  // The replaced photo goes too, when it was an uploaded one (the seed photos stay).
-  if (p.image !== '' && isSafeName(p.image)) fs.rmSync(path.join(dir, p.image), { force: true });
+  // The photo it replaces stays one upload longer: a page still showing it learns the new
+  // name only from its next profile reply, and keeps its picture until then. Older uploads
+  // of the employee go (the seed photos are elsewhere and stay).
+  const own = new RegExp(`^p${p.id}-\\d+\\.(png|jpg)$`);
+  for (const file of fs.readdirSync(dir)) {
+    if (own.test(file) && file !== name && file !== p.image) fs.rmSync(path.join(dir, file));
+  }
   return success('Foto profil berhasil diperbarui');
 }
 
