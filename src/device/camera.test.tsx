@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { CAMERA_START_WAIT_MS, FrontCamera, type FrontCameraHandle } from './camera';
+import { FrontCamera, type FrontCameraHandle } from './camera';
+import { CAMERA_START_WAIT_MS } from './cameraStart';
 import { coverBox } from './cameraCover';
 import { cameraView } from '../test/cameraView';
 

@@ -3,14 +3,11 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { coverBox, type Box } from './cameraCover';
-import { cameraStart } from './cameraStart';
+import { CAMERA_START_WAIT_MS, cameraStart } from './cameraStart';
 import type { CapturedPhoto, FrontCameraProps } from './cameraTypes';
 import { PHOTO_QUALITY } from './photoSettings';
 
 export type { CapturedPhoto, FrontCameraHandle } from './cameraTypes';
-
-/** How long a photo asked for while the camera is still starting waits for it. */
-export const CAMERA_START_WAIT_MS = 5000;
 
 function fileAddress(uri: string): string {
   return uri.startsWith('file://') ? uri : 'file://' + uri;

@@ -2,6 +2,7 @@ import { act, createRef } from 'react';
 
 import { renderWeb, unmountWeb } from '../test/renderWeb';
 import { FrontCamera, type FrontCameraHandle } from './camera';
+import { CAMERA_START_WAIT_MS } from './cameraStart';
 
 function fakeStream() {
   const track = { stop: jest.fn() };
@@ -49,13 +50,13 @@ describe('the browser camera', () => {
     Promise.reject(Object.assign(new Error(), { name }));
 
   it.each([
-    ['a browser without media devices', undefined, true],
-    ['no camera', refusesWith('NotFoundError'), true],
-    ['a camera in use elsewhere', refusesWith('NotReadableError'), true],
+    ['a browser without media devices', true, undefined],
+    ['no camera', true, refusesWith('NotFoundError')],
+    ['a camera in use elsewhere', true, refusesWith('NotReadableError')],
     // A refusal leaves the page as it is, as a refused permission does on a phone.
-    ['a refusal', refusesWith('NotAllowedError'), false],
-    ['an insecure page', refusesWith('SecurityError'), false],
-  ])('%s: unavailable %s', async (_case, getUserMedia, unavailable) => {
+    ['a refusal', false, refusesWith('NotAllowedError')],
+    ['an insecure page', false, refusesWith('SecurityError')],
+  ])('%s: unavailable %s', async (_case, unavailable, getUserMedia) => {
     withMediaDevices(getUserMedia as (() => Promise<MediaStream>) | undefined);
     const { onUnavailable } = await mount();
     expect(onUnavailable).toHaveBeenCalledTimes(unavailable ? 1 : 0);
@@ -70,10 +71,52 @@ describe('the browser camera', () => {
     await act(async () => give(stream));
     expect(track.stop).toHaveBeenCalled();
   });
+});
 
-  it('takes no photo before the video has a picture', async () => {
+describe('a photo asked for before the video has a picture', () => {
+  beforeAll(() => {
+    // jsdom draws nothing: a canvas that takes any frame as the same JPEG.
+    jest
+      .spyOn(HTMLCanvasElement.prototype, 'getContext')
+      .mockReturnValue({ drawImage: jest.fn() } as unknown as CanvasRenderingContext2D);
+    jest.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/jpeg;x');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** The video's first frame, 640 by 480. */
+  function firstFrame(root: HTMLElement) {
+    const video = root.querySelector('video')!;
+    Object.defineProperties(video, { videoWidth: { value: 640 }, videoHeight: { value: 480 } });
+    act(() => {
+      video.dispatchEvent(new Event('loadeddata'));
+    });
+  }
+
+  it('is taken once the first frame comes', async () => {
     withMediaDevices(async () => fakeStream().stream);
-    const { ref } = await mount();
-    await expect(ref.current!.takePhoto()).resolves.toBeNull();
+    const { ref, root } = await mount();
+    const photo = ref.current!.takePhoto();
+    firstFrame(root);
+    await expect(photo).resolves.toEqual({ uri: 'data:image/jpeg;x' });
+  });
+
+  it('gives none when no frame comes in time, or when the camera cannot start', async () => {
+    jest.useFakeTimers();
+    withMediaDevices(async () => fakeStream().stream);
+    const late = await mount();
+    const photo = late.ref.current!.takePhoto();
+    let settled = false;
+    void photo.then(() => (settled = true));
+    await act(async () => jest.advanceTimersByTime(CAMERA_START_WAIT_MS - 1));
+    expect(settled).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    await expect(photo).resolves.toBeNull();
+    unmountWeb();
+
+    withMediaDevices(async () =>
+      Promise.reject(Object.assign(new Error(), { name: 'NotAllowedError' })),
+    );
+    const refused = await mount();
+    await expect(refused.ref.current!.takePhoto()).resolves.toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pictureFillClass } from '../ui/pictureFill';
+import { CAMERA_START_WAIT_MS, cameraStart } from './cameraStart';
 import type { CapturedPhoto, FrontCameraProps } from './cameraTypes';
 import { PHOTO_QUALITY } from './photoSettings';
 
@@ -38,6 +39,8 @@ function snapshot(video: HTMLVideoElement): string | null {
  */
 export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
+  // A photo asked for before the video's first frame waits for it, as on the phone.
+  const [start] = useState(cameraStart);
   const unavailable = useRef(onUnavailable);
   useEffect(() => {
     unavailable.current = onUnavailable;
@@ -48,6 +51,7 @@ export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
     let stream: MediaStream | null = null;
     const devices = navigator.mediaDevices;
     if (!devices?.getUserMedia) {
+      start.failed();
       unavailable.current();
       return;
     }
@@ -61,6 +65,7 @@ export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
         v.play().catch(() => {});
       },
       (error: unknown) => {
+        start.failed();
         if (live && !isRefusal(error)) unavailable.current();
       },
     );
@@ -68,18 +73,19 @@ export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
       live = false;
       if (stream) stop(stream);
     };
-  }, []);
+  }, [start]);
 
   useImperativeHandle(
     ref,
     () => ({
       async takePhoto(): Promise<CapturedPhoto | null> {
+        if (!(await start.wait(CAMERA_START_WAIT_MS))) return null;
         const v = video.current;
         const uri = v ? snapshot(v) : null;
         return uri ? { uri } : null;
       },
     }),
-    [],
+    [start],
   );
   return (
     <View style={[styles.box, style]}>
@@ -88,6 +94,7 @@ export function FrontCamera({ ref, style, onUnavailable }: FrontCameraProps) {
         muted
         playsInline
         autoPlay
+        onLoadedData={start.started}
         className={pictureFillClass('cover')}
         style={MIRRORED}
       />
