@@ -15,8 +15,8 @@ import { showTitledAlert } from '../../ui/systemAlert';
 import { colors, FONT_BOLD } from '../../ui/theme';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
 import { KEEPS_FOCUS_ON_RETURN } from '../../ui/returnKey';
-import { signIn } from './signIn';
 import { useBusy } from '../../ui/useBusy';
+import { signIn } from './signIn';
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const { width } = useWindowDimensions();

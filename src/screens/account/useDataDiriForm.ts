@@ -6,8 +6,8 @@ import { ServerApi } from '../../server/ServerApi';
 import { showResultDialog } from '../../ui/ResultDialog';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
 import { showAlert } from '../../ui/systemAlert';
-import { buildDataDiriBody, type DataDiri, dataDiriOf, EMPTY_DATA_DIRI } from './dataDiri';
 import { useBusy } from '../../ui/useBusy';
+import { buildDataDiriBody, type DataDiri, dataDiriOf, EMPTY_DATA_DIRI } from './dataDiri';
 
 export interface DataDiriForm {
   readonly values: DataDiri;

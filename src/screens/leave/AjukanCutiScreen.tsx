@@ -10,6 +10,7 @@ import { reportFailure, showRefusal } from '../../ui/reportFailure';
 import { showResultDialog } from '../../ui/ResultDialog';
 import { formStyles as fields, requestFormStyles as styles } from '../../ui/formStyles';
 import { KeyboardRoom } from '../../ui/KeyboardRoom';
+import { useBusy } from '../../ui/useBusy';
 import { LeaveDateField } from './LeaveDateField';
 import {
   buildLeaveBody,
@@ -23,7 +24,6 @@ import {
 import { LEAVE_TYPES } from '../../server/contract';
 import { leaveTypeLabel, TYPE_PLACEHOLDER } from './leaveTypes';
 import { submitLeave } from './leaveSubmit';
-import { useBusy } from '../../ui/useBusy';
 
 const DAY_SLOTS: readonly DateSlot[] = [0, 1, 2];
 

@@ -6,6 +6,7 @@ import { isSuccess, msgOf } from '../../server/outcome';
 import { ServerApi } from '../../server/ServerApi';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
 import { showResultDialog } from '../../ui/ResultDialog';
+import { useBusy } from '../../ui/useBusy';
 import {
   buildSwapBody,
   colleagueItems,
@@ -14,7 +15,6 @@ import {
   type ColleagueItem,
   type SwapForm,
 } from './swapForm';
-import { useBusy } from '../../ui/useBusy';
 
 /**
  * The swap form's values and requests: the colleague list, loaded once when the page
