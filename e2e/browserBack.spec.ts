@@ -237,6 +237,30 @@ for (const { name, open, layer } of LAYERS) {
   });
 }
 
+test('back with a dialog that closes its page makes that one back move, the address following', async ({
+  page,
+}) => {
+  await openAccount(page);
+  const account = page.url();
+  await page.getByTestId('akun-edit-data').click();
+  await expect(page.getByTestId('ubah-data-diri-screen')).toBeVisible();
+  await expectNoOverlay(page);
+  await page.getByTestId('data-diri-save').click();
+  await expect(page.getByTestId('result-dialog').getByText('Sukses')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByTestId('ubah-data-diri-screen')).toHaveCount(0);
+  await expect(page.getByTestId('akun-screen')).toBeVisible();
+  await expect(page).toHaveURL(account);
+  // The account page asks for its profile again, as after "OK", and nothing fails.
+  await expectNoOverlay(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('system-alert')).toHaveCount(0);
+  // The next back goes on from the account page, to the home screen.
+  await pressBack(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('ubah-data-diri-screen')).toHaveCount(0);
+});
+
 test('back with the logout question open keeps the question, which must be answered', async ({
   page,
 }) => {

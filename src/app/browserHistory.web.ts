@@ -129,11 +129,25 @@ window.history.go = (delta?: number) => {
   browserGo(delta);
 };
 
+/**
+ * The back key for the topmost window, given once the browser is back on the entry shown. A
+ * window may move the app back as it closes (a dialog's follow-up): that move must start
+ * from the page's own entry, as the header arrow's does, not from the one the button left.
+ */
+let forWindow: (() => void) | undefined;
+
+function giveBackKeyToWindow() {
+  const give = forWindow;
+  forWindow = undefined;
+  give?.();
+}
+
 /** Moves the browser back onto the entry shown, undoing a move onto `pos`. */
 function undo(to: NonNullable<typeof here>, pos: number | undefined) {
   if (pos === undefined || pos === to.pos) {
     // Nowhere known to go back to: the entry becomes a copy of the page shown.
     window.history.replaceState({ id: to.id, pos }, '', to.url);
+    giveBackKeyToWindow();
     return;
   }
   returning = to.id;
@@ -152,6 +166,7 @@ window.addEventListener(
     returning = undefined;
     if (back !== undefined && id === back) {
       event.stopImmediatePropagation();
+      giveBackKeyToWindow();
       return;
     }
     const pos = posOf(event.state) ?? (id === undefined ? undefined : posById.get(id));
@@ -159,7 +174,7 @@ window.addEventListener(
       pos === GUARD_POS ? 'guard' : id !== undefined && live.has(id) ? 'live' : 'dead';
     const move = historyMove(
       { landing, back: pos === undefined || pos < here.pos, windowOpen: dialogOpen(), byApp },
-      { closeTopWindow: backToTopDialog, pressBackKey },
+      { closeTopWindow: () => (forWindow = backToTopDialog), pressBackKey },
     );
     if (move === 'navigate') {
       // The navigator makes the move; the entry is the one shown from now on.
