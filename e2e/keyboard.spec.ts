@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
 import { expect, test } from './support/isolated';
-import { expectNoOverlay, startSignedIn } from './support';
+import { expectNoOverlay, openTile, startSignedIn } from './support';
 
 // A user without a pointer: Tab to move, Enter or Space to press, nothing else. Dialogs
 // take the focus when they open and give it back to the control that opened them.
@@ -150,4 +150,23 @@ test('Tab does not leave the loading overlay for the page beneath it', async ({ 
   // So Enter cannot press "LOGIN" a second time while the first sign-in runs.
   await page.keyboard.press('Enter');
   await expect(overlay).toHaveCount(1);
+});
+
+test('Escape in the colleague search closes the list and gives the focus back', async ({
+  page,
+}) => {
+  await startSignedIn(page, FITRI);
+  await openTile(page, 'TUKAR JAGA');
+  await page.getByRole('button', { name: 'Pengajuan Tukar Jaga', exact: true }).click();
+  await expect(page.getByTestId('tukar-jaga-screen')).toBeVisible();
+  await expectNoOverlay(page);
+  const picker = page.getByTestId('colleague-picker');
+  await picker.focus();
+  await page.keyboard.press('Enter');
+  const search = page.getByPlaceholder('Cari...');
+  await expect(search).toBeFocused();
+  await page.keyboard.type('a');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('drop-down-list')).toHaveCount(0);
+  await expect(picker).toBeFocused();
 });

@@ -1,5 +1,5 @@
 import { act, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { byText, press, renderWeb, unmountWeb } from '../test/renderWeb';
 import { backToTopDialog, Dialog, dialogOpen } from './Dialog.web';
@@ -86,6 +86,30 @@ describe('the browser modal window', () => {
     escape();
     expect(byText('OK first')).toBeNull();
     expect(firstClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on Escape from its own search field, and the focus goes back to its opener', () => {
+    // The field takes the focus as it mounts, before the window has settled, and keeps its
+    // keys from bubbling up.
+    function SearchOpener() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+            <Text>search</Text>
+          </Pressable>
+          <Dialog visible={open} label="search window" onRequestClose={() => setOpen(false)}>
+            <TextInput accessibilityLabel="Cari" autoFocus />
+          </Dialog>
+        </>
+      );
+    }
+    renderWeb(<SearchOpener />);
+    const opener = openFromKeyboard('search');
+    expect(document.activeElement).toBe(document.querySelector('input[aria-label="Cari"]'));
+    escape();
+    expect(document.querySelector('input[aria-label="Cari"]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
   });
 
   it('gives the back button to the top window alone', () => {

@@ -52,6 +52,12 @@ export function Dialog({ visible = true, ...rest }: DialogProps) {
 
 function OpenDialog({ label, labelledBy, onRequestClose, children }: Omit<DialogProps, 'visible'>) {
   const [id] = useState(() => nextId++);
+  // The control that had the focus as the window was asked for, taken before anything in the
+  // window (a search field's autofocus) can take it.
+  const [opener] = useState(() => {
+    const active = document.activeElement;
+    return active instanceof HTMLElement && active !== document.body ? active : null;
+  });
   const box = useRef<HTMLElement | null>(null);
   const onTop = useSyncExternalStore(stack.subscribe, () => stack.top() === id);
   const requestClose = useRef(onRequestClose);
@@ -62,8 +68,6 @@ function OpenDialog({ label, labelledBy, onRequestClose, children }: Omit<Dialog
   useEffect(() => {
     const node = box.current;
     if (!node) return;
-    const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body ? active : null;
     stack.push(id, opener, (el) => node.contains(el));
     backKeys.set(id, () => requestClose.current());
     // Moving the focus makes the browser lay the page out at once: done in the next frame,
@@ -79,7 +83,7 @@ function OpenDialog({ label, labelledBy, onRequestClose, children }: Omit<Dialog
       const back = stack.remove(id);
       if (back?.isConnected) back.focus();
     };
-  }, [id]);
+  }, [id, opener]);
 
   useEffect(() => {
     const node = box.current;
@@ -96,8 +100,9 @@ function OpenDialog({ label, labelledBy, onRequestClose, children }: Omit<Dialog
       e.stopPropagation();
       requestClose.current();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // Taken on the way down: a text field keeps its keys from bubbling up.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [onTop]);
 
   return (
