@@ -6,10 +6,14 @@ import { ServerApi, type Handlers } from '../server/ServerApi';
 import { LoginScreen } from './account/LoginScreen';
 import { UbahDataDiriScreen } from './account/UbahDataDiriScreen';
 import { AjukanCutiScreen } from './leave/AjukanCutiScreen';
+import { CutiHomeScreen } from './leave/CutiHomeScreen';
+import { HistoryCutiScreen } from './leave/HistoryCutiScreen';
+import { JadwalHomeScreen } from './schedule/JadwalHomeScreen';
+import { HistoryTukarScreen } from './swap/HistoryTukarScreen';
 import { TukarJagaScreen } from './swap/TukarJagaScreen';
 
 // On a phone the loading veil is drawn a frame or more after the press, so it cannot be
-// what stops a second tap: a form's request goes out once however many taps reach its
+// what stops a second tap: a page's request goes out once however many taps reach its
 // button while it runs, and again once it has been answered.
 
 const props = {
@@ -61,6 +65,34 @@ const CASES: readonly [string, AnyScreen, string, EndpointName, () => void][] = 
     UbahDataDiriScreen as unknown as AnyScreen,
     'data-diri-save',
     'ubahDataDiri',
+    () => {},
+  ],
+  [
+    'the leave eligibility check',
+    CutiHomeScreen as unknown as AnyScreen,
+    'cuti-pengajuan-row',
+    'cekTanggalCuti',
+    () => {},
+  ],
+  [
+    'the leave history',
+    HistoryCutiScreen as unknown as AnyScreen,
+    'lihat-riwayat-button',
+    'historyCuti',
+    () => {},
+  ],
+  [
+    'the shift swap history',
+    HistoryTukarScreen as unknown as AnyScreen,
+    'lihat-riwayat-button',
+    'historyTukar',
+    () => {},
+  ],
+  [
+    'the monthly schedule',
+    JadwalHomeScreen as unknown as AnyScreen,
+    'lihat-jadwal-button',
+    'cekJadwal',
     () => {},
   ],
 ];

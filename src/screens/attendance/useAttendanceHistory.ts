@@ -6,6 +6,7 @@ import { isSuccess, listOf, msgOf, type ReplyBody } from '../../server/outcome';
 import { ServerApi } from '../../server/ServerApi';
 import { SessionStore } from '../../session/SessionStore';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { useBusy } from '../../ui/useBusy';
 
 export interface AttendanceHistory {
   readonly idSession: string;
@@ -27,7 +28,7 @@ export function useAttendanceHistory(): AttendanceHistory {
   const [idSession, setIdSession] = useState('');
   const [start, setStart] = useState(() => now());
   const [end, setEnd] = useState(() => now());
-  const [busy, setBusy] = useState(false);
+  const { busy, start: startBusy, stop: stopBusy } = useBusy();
   const [records, setRecords] = useState<readonly ReplyBody[]>([]);
   const [listShown, setListShown] = useState(false);
 
@@ -44,13 +45,13 @@ export function useAttendanceHistory(): AttendanceHistory {
   );
 
   const search = useCallback(() => {
-    setBusy(true);
+    if (!startBusy()) return;
     void ServerApi.callJson(
       'cekRiwayatAbsen',
       { idne: idSession, tglMulai: start, tglMulai2: end },
       {
         onReply(body) {
-          setBusy(false);
+          stopBusy();
           if (isSuccess(body)) {
             setRecords(listOf(body.data));
             setListShown(true);
@@ -60,12 +61,12 @@ export function useAttendanceHistory(): AttendanceHistory {
           }
         },
         onFailure(error) {
-          setBusy(false);
+          stopBusy();
           reportFailure('cekRiwayatAbsen', error);
         },
       },
     );
-  }, [end, idSession, start]);
+  }, [end, idSession, start, startBusy, stopBusy]);
 
   return { idSession, start, end, setStart, setEnd, busy, records, listShown, search };
 }

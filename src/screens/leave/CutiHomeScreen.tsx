@@ -1,29 +1,29 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MenuRow } from '../../ui/MenuRow';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { useBusy } from '../../ui/useBusy';
 import { checkLeaveEligibility } from './eligibility';
 
 export function CutiHomeScreen({ navigation, route }: MainScreenProps<'CutiHome'>) {
   const getId = route.params?.getId;
-  const [busy, setBusy] = useState(false);
+  const { busy, start, stop } = useBusy();
 
   const onRequest = () => {
-    setBusy(true);
+    if (!start()) return;
     void checkLeaveEligibility({
       allowed() {
-        setBusy(false);
+        stop();
         navigation.navigate('AjukanCuti', { getId });
       },
       refused(msg) {
-        setBusy(false);
+        stop();
         showRefusal(msg);
       },
       failed(error) {
-        setBusy(false);
+        stop();
         reportFailure('cekTanggalCuti', error);
       },
     });

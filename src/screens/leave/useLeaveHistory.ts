@@ -11,6 +11,7 @@ import {
 } from '../../server/outcome';
 import { ServerApi } from '../../server/ServerApi';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { useBusy } from '../../ui/useBusy';
 
 export interface HistoryCallbacks {
   found(rows: ReplyBody[]): void;
@@ -43,26 +44,26 @@ export function useLeaveHistory(getId: EmployeeId | undefined) {
   const [openedAt] = useState(now);
   const [start, setStart] = useState(openedAt);
   const [end, setEnd] = useState(openedAt);
-  const [busy, setBusy] = useState(false);
+  const { busy, start: startBusy, stop: stopBusy } = useBusy();
   const [listShown, setListShown] = useState(false);
   const [rows, setRows] = useState<readonly ReplyBody[]>([]);
 
   const search = () => {
-    setBusy(true);
+    if (!startBusy()) return;
     void fetchLeaveHistory(getId, start, end, {
       found(found) {
-        setBusy(false);
+        stopBusy();
         setRows(found);
         setListShown(true);
       },
       refused(msg) {
-        setBusy(false);
+        stopBusy();
         // The rows stay held, out of sight, until the next success replaces them.
         setListShown(false);
         showRefusal(msg);
       },
       failed(error) {
-        setBusy(false);
+        stopBusy();
         reportFailure('historyCuti', error);
       },
     });

@@ -4,6 +4,7 @@ import type { EmployeeId } from '../../app/routes';
 import { isSuccess, msgOf } from '../../server/outcome';
 import { ServerApi } from '../../server/ServerApi';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { useBusy } from '../../ui/useBusy';
 import {
   buildScheduleBody,
   emptySchedule,
@@ -14,21 +15,21 @@ import {
 
 /** The chosen month and the schedule shown, fetched on each press of "Lihat Jadwalmu". */
 export function useSchedule(getId: EmployeeId | undefined) {
-  const [busy, setBusy] = useState(false);
+  const { busy, start, stop } = useBusy();
   const [month, setMonth] = useState<Month | null>(null);
   const [view, setView] = useState<ScheduleView>(emptySchedule);
 
   const load = () => {
-    setBusy(true);
+    if (!start()) return;
     void ServerApi.callJson('cekJadwal', buildScheduleBody(getId, month), {
       onReply(body) {
-        setBusy(false);
+        stop();
         setView((v) => scheduleAfterReply(v, body));
         if (!isSuccess(body)) showRefusal(msgOf(body));
       },
       onFailure(error) {
         // Title, days and their month stay as they were.
-        setBusy(false);
+        stop();
         reportFailure('cekJadwal', error);
       },
     });

@@ -5,11 +5,12 @@ import { now } from '../../server/clock';
 import { msgOf, isSuccess } from '../../server/outcome';
 import { ServerApi } from '../../server/ServerApi';
 import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { useBusy } from '../../ui/useBusy';
 import { buildHistoryBody, historyAfterReply, noHistory, type HistoryList } from './swapHistory';
 
 /** The history's two dates and its list, fetched on each press of "Lihat Riwayat". */
 export function useSwapHistory(getId: EmployeeId | undefined) {
-  const [busy, setBusy] = useState(false);
+  const { busy, start, stop } = useBusy();
   // Both fields start on the moment the page opened.
   const [range, setRange] = useState(() => {
     const opened = now();
@@ -21,16 +22,16 @@ export function useSwapHistory(getId: EmployeeId | undefined) {
   const pickEnd = (date: Date) => setRange((r) => ({ ...r, end: date }));
 
   const load = () => {
-    setBusy(true);
+    if (!start()) return;
     void ServerApi.callJson('historyTukar', buildHistoryBody(getId, range.start, range.end), {
       onReply(body) {
-        setBusy(false);
+        stop();
         setList((l) => historyAfterReply(l, body));
         if (!isSuccess(body)) showRefusal(msgOf(body));
       },
       onFailure(error) {
         // The list stays as it was, shown or hidden.
-        setBusy(false);
+        stop();
         reportFailure('historyTukar', error);
       },
     });
