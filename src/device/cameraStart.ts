@@ -1,12 +1,12 @@
+/** How long a photo asked for while the camera is still starting waits for it. */
+export const CAMERA_START_WAIT_MS = 5000;
+
 /**
  * Whether the camera has started, for a photo asked for before that: it waits, at most
  * `ms`. On Android a picture asked for before the camera has opened is never answered (the
  * view has no capture bound yet), so the wait is what keeps the press from hanging; in the
  * browser the video has no picture to take before its first frame.
  */
-/** How long a photo asked for while the camera is still starting waits for it. */
-export const CAMERA_START_WAIT_MS = 5000;
-
 export interface CameraStart {
   /** The camera is open: every wait, now and later, ends true. */
   started(): void;
