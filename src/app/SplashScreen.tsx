@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { PackagedPicture } from '../ui/PackagedPicture';
 import { FONT_BOLD, FONT_BOLD_ITALIC } from '../ui/theme';
 import type { RootStackParamList } from './routes';
 import { decideStart, SPLASH_MS } from './startGate';
@@ -24,9 +25,10 @@ export function SplashScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Image
+      <PackagedPicture
         source={require('../Image/LOGO_TAVO.png')}
         style={styles.logo}
+        fit="contain"
         accessibilityLabel="Logo"
       />
       <View style={styles.titleRow}>
@@ -41,14 +43,18 @@ export function SplashScreen({ navigation }: Props) {
         accessibilityLabel="Memuat"
       />
       <Text style={styles.powered}>Powered By :</Text>
-      <Image source={require('../Image/rsSplash.png')} style={styles.bottomPicture} />
+      <PackagedPicture
+        source={require('../Image/rsSplash.png')}
+        style={styles.bottomPicture}
+        fit="contain"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 80, height: 80, margin: 30, resizeMode: 'contain' },
+  logo: { width: 80, height: 80, margin: 30 },
   titleRow: { flexDirection: 'row' },
   title: { fontFamily: FONT_BOLD, fontSize: 16 },
   powered: {
@@ -63,6 +69,5 @@ const styles = StyleSheet.create({
     bottom: 10,
     width: 135,
     height: 25,
-    resizeMode: 'contain',
   },
 });
