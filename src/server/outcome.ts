@@ -56,7 +56,6 @@ export function requireObject(body: ReplyBody, key: string): ReplyBody {
   return value as ReplyBody;
 }
 
-/** `data` as a list of objects; anything that is not a list gives no rows. */
 /** A field the success handling cannot do without; throws (as `requireObject`) when absent or null. */
 export function requireField(body: ReplyBody, key: string): unknown {
   const value = body[key];
@@ -64,6 +63,7 @@ export function requireField(body: ReplyBody, key: string): unknown {
   return value;
 }
 
+/** `data` as a list of objects; anything that is not a list gives no rows. */
 export function listOf(value: unknown): ReplyBody[] {
   if (!Array.isArray(value)) return [];
   return value.filter((v): v is ReplyBody => v !== null && typeof v === 'object');
