@@ -36,6 +36,40 @@ describe('a drop-down on Android', () => {
     expect(screen.queryByTestId('drop-down-list')).toBeNull();
     expect(onChoose).not.toHaveBeenCalled();
   });
+
+  it('opens one list for two quick taps, and opens it again once it has folded', async () => {
+    const field = (
+      <DropDown
+        testID="jenis"
+        accessibilityLabel="Jenis Kelamin, Pilih"
+        items={ITEMS}
+        chosen={null}
+        onChoose={() => {}}
+        placeholder="Pilih"
+      />
+    );
+    render(
+      <>
+        {field}
+        <LayerHost />
+      </>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('jenis'));
+      fireEvent.press(screen.getByTestId('jenis'));
+    });
+    expect(screen.getAllByTestId('drop-down-list')).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByText('Wanita')));
+    expect(screen.queryByTestId('drop-down-list')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('jenis')));
+    expect(screen.getAllByTestId('drop-down-list')).toHaveLength(1);
+
+    // A list never stays behind once its field has gone.
+    screen.rerender(<LayerHost />);
+    await act(async () => {});
+    expect(screen.queryByTestId('drop-down-list')).toBeNull();
+  });
 });
 
 describe('the colleague list on a phone', () => {
@@ -136,5 +170,24 @@ describe('a drop-down of entries with one label', () => {
     await act(async () => fireEvent.press(screen.getByTestId('nama')));
     const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
     expect([selected('budi-7'), selected('budi-9')]).toEqual([false, true]);
+  });
+
+  it('draws the first 4,000 characters of a long entry, in the list and in the field', async () => {
+    const long = { label: 'x'.repeat(100_000), value: 1 };
+    render(
+      <>
+        <DropDown
+          testID="nama"
+          accessibilityLabel="Nama Pegawai"
+          items={[long]}
+          chosen={long}
+          onChoose={() => {}}
+          placeholder="Pilih Nama Pegawai Dituju"
+        />
+        <LayerHost />
+      </>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('nama')));
+    expect(screen.getAllByText('x'.repeat(4000) + '…')).toHaveLength(2);
   });
 });

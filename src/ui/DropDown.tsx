@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serverText } from '../server/serverText';
@@ -34,9 +34,17 @@ export function DropDown<T extends DropDownItem>(props: Props<T>) {
   const field = useRef<View>(null);
   const shown = chosen ? chosen.label : placeholder;
 
+  // The open list's close. A second tap before the list is drawn must not open another.
+  const openList = useRef<(() => void) | null>(null);
+
   const open = () => {
+    if (openList.current) return;
     const latest = props;
-    pushLayer((close) => (
+    const close = () => {
+      openList.current = null;
+      closeLayer();
+    };
+    const closeLayer = pushLayer(() => (
       <DropDownList
         {...latest}
         anchor={field}
@@ -47,7 +55,10 @@ export function DropDown<T extends DropDownItem>(props: Props<T>) {
         }}
       />
     ));
+    openList.current = close;
   };
+  // A list never outlives its field.
+  useEffect(() => () => openList.current?.(), []);
 
   return (
     <Pressable

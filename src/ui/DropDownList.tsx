@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { serverText } from '../server/serverText';
 import { Dialog } from './Dialog';
 import { FIELD_BORDER, formStyles } from './formStyles';
 import { useKeyboardTop } from './useKeyboardTop';
@@ -184,7 +185,7 @@ const Row = memo(function Row<T extends DropDownItem>({
         numberOfLines={2}
         maxFontSizeMultiplier={ENTRY_SCALE_LIMIT}
       >
-        {item.label}
+        {serverText(item.label)}
       </Text>
     </Pressable>
   );

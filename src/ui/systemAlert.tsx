@@ -1,8 +1,10 @@
 import { Alert } from 'react-native';
 
+import { serverText } from '../server/serverText';
 import type { AlertButton } from './alertTypes';
 
-// Android's own alert dialog.
+// Android's own alert dialog. Its texts may be the server's, drawn at most 4,000 characters
+// long as every server text is.
 
 /**
  * One text, shown as the alert's title, with the single confirm button. An empty text (a
@@ -10,12 +12,12 @@ import type { AlertButton } from './alertTypes';
  * said no.
  */
 export function showAlert(text: string): void {
-  Alert.alert(text);
+  Alert.alert(serverText(text));
 }
 
 /** Title and text, with the single confirm button. */
 export function showTitledAlert(title: string, text: string): void {
-  Alert.alert(title, text);
+  Alert.alert(serverText(title), serverText(text));
 }
 
 /** Title, text and buttons; it cannot be dismissed without choosing a button. */
@@ -25,8 +27,8 @@ export function showChoiceAlert(
   buttons: readonly AlertButton[],
 ): void {
   Alert.alert(
-    title,
-    text,
+    serverText(title),
+    serverText(text),
     buttons.map((b) => ({ text: b.text, onPress: b.onPress })),
     { cancelable: false },
   );
@@ -43,5 +45,8 @@ export function showSettingsAlert(title: string, text: string, openSettings?: ()
     showTitledAlert(title, text);
     return;
   }
-  Alert.alert(title, text, [{ text: 'OK' }, { text: OPEN_SETTINGS_TEXT, onPress: openSettings }]);
+  Alert.alert(serverText(title), serverText(text), [
+    { text: 'OK' },
+    { text: OPEN_SETTINGS_TEXT, onPress: openSettings },
+  ]);
 }

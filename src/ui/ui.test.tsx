@@ -8,7 +8,8 @@ import { DateField } from './DateField';
 import { LayerHost } from './LayerHost';
 import { LoadingOverlay } from './LoadingOverlay';
 import { showResultDialog } from './ResultDialog';
-import { showAlert, showChoiceAlert } from './systemAlert';
+import { SERVER_TEXT_LIMIT } from '../server/serverText';
+import { showAlert, showChoiceAlert, showSettingsAlert, showTitledAlert } from './systemAlert';
 
 describe('ResultDialog', () => {
   it('shows above a loading overlay and runs its follow-up only after "OK"', () => {
@@ -67,6 +68,20 @@ describe('system alerts', () => {
       { text: 'Iya' },
     ]);
     expect(jest.mocked(Alert.alert).mock.calls[0]![3]).toEqual({ cancelable: false });
+  });
+
+  const huge = 'x'.repeat(100_000);
+  const cut = 'x'.repeat(SERVER_TEXT_LIMIT) + '…';
+  it.each<[string, () => void]>([
+    ['one text', () => showAlert(huge)],
+    ['title and text', () => showTitledAlert(huge, huge)],
+    ['a choice', () => showChoiceAlert(huge, huge, [{ text: 'OK' }])],
+    ['a settings alert', () => showSettingsAlert(huge, huge, () => {})],
+  ])('draws at most 4,000 characters of a server text in %s', (_case, show) => {
+    show();
+    const [title, text] = jest.mocked(Alert.alert).mock.calls[0]!;
+    expect(title).toBe(cut);
+    if (text !== undefined) expect(text).toBe(cut);
   });
 });
 

@@ -234,6 +234,22 @@ describe('AkunScreen', () => {
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
     });
 
+    it('is sent once for two taps, even once a profile reply has cleared the veil', async () => {
+      const upload = await startUpload();
+      fireEvent.press(screen.getByTestId('upload-confirm-upload'));
+      await answerProfiles();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      fireEvent.press(screen.getByTestId('upload-confirm-upload'));
+      await settleAll();
+      expect(pendingOf('uploadImage')).toHaveLength(1);
+
+      // A failed upload may be tried again from the window, which stays open.
+      await answer(upload, failure());
+      fireEvent.press(screen.getByTestId('upload-confirm-upload'));
+      await settleAll();
+      expect(pendingOf('uploadImage')).toHaveLength(2);
+    });
+
     it('closes the confirmation window with the back key', async () => {
       await openAkun();
       await pickFile();

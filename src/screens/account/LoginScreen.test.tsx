@@ -135,6 +135,14 @@ describe('sign-in page', () => {
     },
   );
 
+  it('draws the first 4,000 characters of a long refusal in the error line', async () => {
+    stubFetch().reply({ code: 401, msg: 'x'.repeat(100_000) });
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-nik'), '1');
+    await pressLogin();
+    expect(screen.getByText(` ${'x'.repeat(4000)}… `)).toBeTruthy();
+  });
+
   it('clears the error line at the next press; an empty message shows none', async () => {
     const server = stubFetch();
     server.reply({ code: 401, msg: 'NIK salah' });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } fr
 import type { LoginScreenProps } from '../../app/screenTypes';
 import { now } from '../../server/clock';
 import { dateText } from '../../server/dates';
+import { serverText } from '../../server/serverText';
 import { DateField } from '../../ui/DateField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PackagedPicture } from '../../ui/PackagedPicture';
@@ -37,7 +38,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     void signIn(nik, dateText(birthDate), {
       refused(msg) {
         stop();
-        setErrorText(msg);
+        setErrorText(serverText(msg));
       },
       signedIn() {
         stop();

@@ -1,5 +1,6 @@
 import type { EmployeeId } from '../../app/routes';
 import { type ReplyBody, requireObject, text } from '../../server/outcome';
+import { shownText } from '../../server/serverText';
 import { SessionStore } from '../../session/SessionStore';
 
 /**
@@ -21,7 +22,7 @@ export interface ProfileValues {
 /** Throws (so the call's failure handling runs) when the reply has no `data` object. */
 export function profileOf(body: ReplyBody): ProfileValues {
   const data = requireObject(body, 'data');
-  return { name: text(data.nama), image: text(data.image), id: employeeIdOf(data.id) };
+  return { name: shownText(data.nama), image: text(data.image), id: employeeIdOf(data.id) };
 }
 
 const READ_FAILED = Symbol('read failed');

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { EmployeeId } from '../../app/routes';
 import { pickerErrorJson, pickPicture } from '../../device/documentPicker';
@@ -42,6 +42,9 @@ export function useAkunScreen(): AkunScreenState {
   const [picked, setPicked] = useState<PickedPicture | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Set while an upload is on its way. The veil cannot stop a second tap on "Upload": it is
+  // drawn a frame after the press, and the first profile reply may clear it early.
+  const uploading = useRef(false);
 
   // The picked picture is compared by its address and size, not as an object.
   const pickedUri = picked?.uri;
@@ -71,7 +74,8 @@ export function useAkunScreen(): AkunScreenState {
   };
 
   const upload = () => {
-    if (!picked) return;
+    if (!picked || uploading.current) return;
+    uploading.current = true;
     // The upload's own reply leaves the flag alone: the profile step that this change
     // starts (and the ones its outcome starts) clear it.
     setBusy(true);
@@ -84,6 +88,7 @@ export function useAkunScreen(): AkunScreenState {
       },
       {
         onReply(body) {
+          uploading.current = false;
           setConfirmOpen(false);
           if (!isSuccess(body)) {
             showRefusal(msgOf(body));
@@ -94,6 +99,7 @@ export function useAkunScreen(): AkunScreenState {
           setPicked(null);
         },
         onFailure(error) {
+          uploading.current = false;
           setBusy(false);
           reportFailure('uploadImage', error);
         },

@@ -68,6 +68,12 @@ describe('HomeScreen', () => {
       );
     });
 
+    it('draws the first 4,000 characters of a long name', async () => {
+      await openHome();
+      await answer(profileCalls()[1], profileReply('x'.repeat(100_000), 'pegawai4.png', 104));
+      expect(screen.getByText(` ${'x'.repeat(4000)}…`)).toBeOnTheScreen();
+    });
+
     it('stops asking once the server repeats the values it already gave', async () => {
       await openHomeWithProfile();
       // Focus, then the NIK arriving, then the profile arriving: three runs.
