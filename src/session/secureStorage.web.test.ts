@@ -100,6 +100,15 @@ describe('the web key store', () => {
     await expect(loadApp().read('lahirSession')).resolves.toBe(BIRTH_DATE);
   });
 
+  it('opens its database again after an open that failed, in the same page load', async () => {
+    const session = loadApp();
+    idb.failNextOpen();
+    await session.write('lahirSession', BIRTH_DATE);
+    await expect(session.read('lahirSession')).resolves.toBeNull();
+    await session.write('lahirSession', BIRTH_DATE);
+    await expect(session.read('lahirSession')).resolves.toBe(BIRTH_DATE);
+  });
+
   it('clear removes every session value, the sealed birth date included', async () => {
     const session = loadApp();
     await Promise.all([

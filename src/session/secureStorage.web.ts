@@ -22,6 +22,8 @@ function openDb(): Promise<IDBDatabase> {
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
+  // A failed open is tried again by the next read or write, not kept for the page's life.
+  dbPromise.catch(() => (dbPromise = undefined));
   return dbPromise;
 }
 

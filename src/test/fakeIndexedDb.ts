@@ -10,6 +10,8 @@ export interface FakeIndexedDb {
   /** Every database by name, every store by name: what a copy of the profile would hold. */
   readonly databases: Map<string, Database>;
   install(): void;
+  /** The next open fails, as a browser's does when the profile's storage is unavailable. */
+  failNextOpen(): void;
 }
 
 function answer<T>(run: () => T): IDBRequest<T> {
@@ -28,6 +30,7 @@ function answer<T>(run: () => T): IDBRequest<T> {
 
 export function fakeIndexedDb(): FakeIndexedDb {
   const databases = new Map<string, Database>();
+  let openFails = false;
 
   function dbHandle(db: Database) {
     return {
@@ -52,10 +55,18 @@ export function fakeIndexedDb(): FakeIndexedDb {
     open(name: string) {
       const req = {} as {
         result: unknown;
+        error: unknown;
         onupgradeneeded?: () => void;
         onsuccess?: () => void;
+        onerror?: () => void;
       };
       setTimeout(() => {
+        if (openFails) {
+          openFails = false;
+          req.error = new Error('UnknownError');
+          req.onerror?.();
+          return;
+        }
         const fresh = !databases.has(name);
         if (fresh) databases.set(name, new Map());
         req.result = dbHandle(databases.get(name)!);
@@ -70,6 +81,9 @@ export function fakeIndexedDb(): FakeIndexedDb {
     databases,
     install() {
       Object.defineProperty(globalThis, 'indexedDB', { configurable: true, value: factory });
+    },
+    failNextOpen() {
+      openFails = true;
     },
   };
 }
