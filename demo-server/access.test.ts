@@ -1,7 +1,9 @@
 import os from 'node:os';
 import type { AddressInfo } from 'node:net';
 
-import { FORBIDDEN_HOST_MSG, FORBIDDEN_ORIGIN_MSG } from './access';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { accessRules, FORBIDDEN_HOST_MSG, FORBIDDEN_ORIGIN_MSG, guardAccess } from './access';
 import { startDemoServer, type DemoServer } from './server';
 import { sendRaw } from './testing';
 
@@ -125,6 +127,27 @@ describe('the test controls', () => {
     expect(faults.status).toBe(403);
     expect(demo.attendance.server.listening).toBe(true);
     expect(json((await profile({})).body)).toMatchObject({ code: 200 });
+  });
+
+  it.each([
+    ['another machine of the network', '192.168.1.20', 403],
+    ['this machine', '127.0.0.1', undefined],
+    ['this machine over IPv6', '::1', undefined],
+  ])('from %s: %s', async (_case, remoteAddress, refusedWith) => {
+    // The server may listen on the network for a phone: its controls stay this machine's.
+    const code = jest.fn((_status: number) => ({ send: jest.fn() }));
+    const request = {
+      headers: { host: 'localhost' },
+      method: 'POST',
+      url: '/__demo/attendance',
+      routeOptions: { url: '/__demo/attendance' },
+      socket: { remoteAddress },
+    };
+    await guardAccess(accessRules())(
+      request as unknown as FastifyRequest,
+      { code } as unknown as FastifyReply,
+    );
+    expect(code.mock.calls[0]?.[0]).toBe(refusedWith);
   });
 
   it('answer a request without an Origin', async () => {

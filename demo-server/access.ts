@@ -12,8 +12,13 @@ const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 export const FORBIDDEN_ORIGIN_MSG = 'Asal permintaan tidak diizinkan';
 export const FORBIDDEN_HOST_MSG = 'Alamat server tidak dikenal';
 
-/** Test controls: tools and tests call them without a page, so no page may call them. */
+/**
+ * Test controls: tools and tests call them without a page, so no page may call them, and
+ * only from this machine (a server listening on the network still keeps them to itself).
+ */
 const CONTROL_PREFIX = '/__demo/';
+
+const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export interface AccessRules {
   /** Origins of pages that may call the server (scheme, host and port, no path). */
@@ -95,11 +100,14 @@ function accessRefusal(
   host: string | undefined,
   origin: string | undefined,
   path: string,
+  remote: string | undefined,
 ): string | null {
   const name = hostNameOf(host);
   if (name === null || !rules.hosts.has(name)) return FORBIDDEN_HOST_MSG;
+  const control = path.startsWith(CONTROL_PREFIX);
+  if (control && !LOOPBACK_ADDRESSES.has(remote ?? '')) return FORBIDDEN_ORIGIN_MSG;
   if (origin === undefined) return null;
-  if (path.startsWith(CONTROL_PREFIX)) return FORBIDDEN_ORIGIN_MSG;
+  if (control) return FORBIDDEN_ORIGIN_MSG;
   return rules.origins.has(origin) ? null : FORBIDDEN_ORIGIN_MSG;
 }
 
@@ -109,7 +117,7 @@ export function guardAccess(rules: AccessRules) {
     const origin = req.headers.origin;
     // The route's own path: the address may spell it with escapes ("/%5F%5Fdemo/...").
     const path = req.routeOptions.url ?? req.url;
-    const refused = accessRefusal(rules, req.headers.host, origin, path);
+    const refused = accessRefusal(rules, req.headers.host, origin, path, req.socket.remoteAddress);
     if (refused) return reply.code(403).send(refusal(refused));
     if (origin !== undefined) {
       reply.header('Access-Control-Allow-Origin', origin);

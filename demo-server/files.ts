@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { picturePaths } from '../src/server/contract';
+
 export const PUBLIC_DIR = path.join(__dirname, 'public');
 
 const SAFE_NAME = /^[A-Za-z0-9._-]+$/;
@@ -51,13 +53,13 @@ export function sendFile(reply: FastifyReply, dirs: readonly string[], name: str
 /** The fixed pictures: home banner and tiles, logo, default avatar. */
 export function serveAssets(app: FastifyInstance) {
   const asset = path.join(PUBLIC_DIR, 'asset');
-  app.get('/tavo/mobile/asset/:name', (req, reply) =>
+  app.get(`${picturePaths.asset}:name`, (req, reply) =>
     sendFile(reply, [asset], (req.params as { name: string }).name),
   );
-  app.get('/tavo/mobile/asset/Image/:name', (req, reply) =>
+  app.get(`${picturePaths.tiles}:name`, (req, reply) =>
     sendFile(reply, [path.join(asset, 'Image')], (req.params as { name: string }).name),
   );
-  app.get('/apimobilev2/profile/userDefault.png', (_req, reply) =>
-    sendFile(reply, [path.join(PUBLIC_DIR, 'avatar')], 'userDefault.png'),
+  app.get(picturePaths.avatar, (_req, reply) =>
+    sendFile(reply, [path.join(PUBLIC_DIR, 'avatar')], path.basename(picturePaths.avatar)),
   );
 }

@@ -154,6 +154,11 @@ test('the history of a wider range shows approved requests in green and others i
   await expect(waiting.getByText(' Diajukan')).toHaveCSS('color', RED);
   await expect(waiting.getByRole('img', { name: 'Diajukan oleh saya' })).toBeVisible();
   await expect(waiting.getByRole('button', { name: 'Status Diajukan' })).toBeVisible();
+  // Rows that hold no control are reached as one named list, for scrolling by keyboard.
+  await expect(page.getByRole('region', { name: 'Riwayat tukar jaga' })).toHaveAttribute(
+    'tabindex',
+    '0',
+  );
 });
 
 test('a request without a colleague sends the shown day and keeps the form on the refusal', async ({

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { picturePaths } from '../../src/server/contract';
 import type { Db } from '../db';
 import { refusal, success } from '../envelope';
 import { PUBLIC_DIR, pictureType, sendFile } from '../files';
@@ -204,7 +205,7 @@ export const account: DemoModule = {
     });
 
     const photoDirs = [path.join(dataDir, 'imagePegawai'), path.join(PUBLIC_DIR, 'seed-photos')];
-    main.get('/tavo/datapegawai/imagePegawai/:name', (req, reply) =>
+    main.get(`${picturePaths.employeePhoto}:name`, (req, reply) =>
       sendFile(reply, photoDirs, (req.params as { name: string }).name),
     );
   },

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { picturePaths } from '../../src/server/contract';
 import { addDays, dateOfInput, localDate, localTime, serverNow } from '../clock';
 import type { Db } from '../db';
 import { refusal, success } from '../envelope';
@@ -260,7 +261,7 @@ export const attendance: DemoModule = {
     });
 
     const seedPhotos = path.join(PUBLIC_DIR, 'seed-photos');
-    main.get('/tavo/datapegawai/imageAbsen/:id/:name', (req, reply) => {
+    main.get(`${picturePaths.attendancePhoto}:id/:name`, (req, reply) => {
       const { id, name } = req.params as { id: string; name: string };
       if (!isSafeName(id)) return reply.code(404).send();
       const dirs = [path.join(dataDir, 'imageAbsen', id)];

@@ -16,9 +16,7 @@ import { TabArea } from './TabArea';
 jest.mock('../screens/account/LoginScreen', () =>
   require('../test/pageMock').mockPages('LoginScreen'),
 );
-jest.mock('../screens/home/HomeScreen', () =>
-  require('../test/pageMock').mockPages('HomeScreen'),
-);
+jest.mock('../screens/home/HomeScreen', () => require('../test/pageMock').mockPages('HomeScreen'));
 jest.mock('../screens/account/AkunScreen', () =>
   require('../test/pageMock').mockPages('AkunScreen'),
 );

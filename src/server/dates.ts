@@ -1,4 +1,5 @@
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** A number of one or two digits as two: 7 as "07". */
+export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Date text: the local calendar date as YYYY-MM-DD. */
 export function dateText(d: Date): string {

@@ -19,8 +19,7 @@ export const pictures = {
     piece(photo) +
     suffix(),
   banner: () => settings.mainServerUrl + picturePaths.banner + suffix(),
-  tile: (file: `${string}.png`) =>
-    settings.mainServerUrl + picturePaths.tiles + file + suffix(),
+  tile: (file: `${string}.png`) => settings.mainServerUrl + picturePaths.tiles + file + suffix(),
   logo: () => settings.mainServerUrl + picturePaths.logo,
   avatar: () => settings.avatarServerUrl + picturePaths.avatar + suffix(),
 };

@@ -1,3 +1,4 @@
+import type { Endpoint } from './contract';
 import defaults from './defaults';
 
 // Expo inlines EXPO_PUBLIC_* variables at build time; each must be read by its full name.
@@ -23,7 +24,7 @@ export const settings = {
   uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
 };
 
-export type ServerName = 'main' | 'attendance';
+export type ServerName = Endpoint['server'];
 
 export function serverUrl(server: ServerName): string {
   return server === 'main' ? settings.mainServerUrl : settings.attendanceServerUrl;

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogStack } from './dialogStack';
 import type { DialogProps } from './dialogTypes';
+import { TABBABLE } from './focusOrder.web';
 
 // The browser's modal window. Only the topmost window is a dialog to assistive technology
 // and reachable by the keyboard (the ones beneath are inert); it takes the focus when it
@@ -32,8 +33,6 @@ export function backToTopDialog(): void {
 }
 
 export const dialogOpen = (): boolean => stack.top() !== undefined;
-
-const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
 function tabbables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(

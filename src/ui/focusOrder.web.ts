@@ -1,4 +1,5 @@
-const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+/** The elements that can take the keyboard focus, before their own checks. */
+export const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
 /**
  * Moves the keyboard focus on to the control after `field` in the page, as Tab would, so

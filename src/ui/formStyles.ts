@@ -24,7 +24,6 @@ export const formStyles = StyleSheet.create({
   compactDateBox: { paddingHorizontal: 4, height: 40, justifyContent: 'center' },
   compactDateText: { fontSize: 13, textAlign: 'center' },
   picker: { borderColor: FIELD_BORDER, minHeight: 44 },
-  pickerList: { borderColor: FIELD_BORDER },
 });
 
 /** The page of a request form (leave, shift swap): its fields in a column, then the button. */

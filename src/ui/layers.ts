@@ -1,8 +1,8 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 
-// Layers drawn above every page by <LayerHost/>: result dialogs, and on the web the
-// in-app system alerts, toast and date dialog. Each layer renders itself and removes
-// itself through the `close` it is given.
+// Layers drawn above every page by <LayerHost/>: result dialogs, open drop-down lists, and
+// on the web the in-app system alerts, toast and date dialog. Each layer renders itself and
+// removes itself through the `close` it is given.
 export interface Layer {
   readonly id: number;
   readonly render: (close: () => void) => ReactNode;
@@ -40,7 +40,7 @@ export function useLayers(): readonly Layer[] {
   );
 }
 
-/** Tests only: drop every layer. */
+/** Drops every layer: the error page's restart does, as tests do. */
 export function resetLayers(): void {
   layers = [];
   emit();

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { serverText } from '../server/serverText';
-import type { AlertButton } from './alertTypes';
+import { type AlertButton, OPEN_SETTINGS_TEXT } from './alertTypes';
 
 // Android's own alert dialog. Its texts may be the server's, drawn at most 4,000 characters
 // long as every server text is.
@@ -33,8 +33,6 @@ export function showChoiceAlert(
     { cancelable: false },
   );
 }
-
-export const OPEN_SETTINGS_TEXT = 'Buka Pengaturan';
 
 /**
  * Title and text, with the confirm button and, when `openSettings` is given, a second

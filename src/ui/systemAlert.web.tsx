@@ -1,4 +1,4 @@
-import type { AlertButton } from './alertTypes';
+import { type AlertButton, OPEN_SETTINGS_TEXT } from './alertTypes';
 import { AlertView } from './AlertView';
 import { pushLayer } from './layers';
 
@@ -24,8 +24,6 @@ export function showChoiceAlert(
     <AlertView title={title} text={text} buttons={buttons} cancelable={false} close={close} />
   ));
 }
-
-export const OPEN_SETTINGS_TEXT = 'Buka Pengaturan';
 
 export function showSettingsAlert(title: string, text: string, openSettings?: () => void): void {
   const buttons = openSettings ? [...OK, { text: OPEN_SETTINGS_TEXT, onPress: openSettings }] : OK;

@@ -1,3 +1,4 @@
+import { pad2 } from '../../server/dates';
 import { shownText } from '../../server/serverText';
 
 const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
@@ -20,8 +21,6 @@ const MONTHS = [
 export function dateLine(d: Date): string {
   return `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The English long time of twelve hours: "3:07:09 PM", "12:00:00 AM". */
 export function timeLine(d: Date): string {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import { DateRangeBar } from '../../ui/DateRangeBar';
+import { keyboardScrollable } from '../../ui/keyboardScrollable';
 import { listStyles, NoRows } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { swapRowViews } from './swapHistory';
@@ -29,6 +30,7 @@ export function HistoryTukarScreen({ route }: MainScreenProps<'HistoryTukar'>) {
       {list.shown && (
         <FlatList
           testID="history-tukar-list"
+          {...keyboardScrollable('Riwayat tukar jaga')}
           style={listStyles.list}
           ListEmptyComponent={NoRows}
           data={rows}
