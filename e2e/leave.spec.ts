@@ -145,6 +145,21 @@ test.describe.serial('leave', () => {
     await expect(page.getByTestId('ajukan-cuti-screen')).toBeVisible();
   });
 
+  test("the browser's forward button does not open the form again past its check", async ({
+    page,
+  }) => {
+    await openLeaveForm(page, MAYA);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByTestId('cuti-home-screen')).toBeVisible();
+    await setLeaveCheck('closed');
+
+    await page.goForward();
+    await expect(page).toHaveURL(/\/cuti$/);
+    await expect(page.getByTestId('cuti-home-screen')).toBeVisible();
+    await expect(page.getByTestId('ajukan-cuti-screen')).toHaveCount(0);
+    await setLeaveCheck('open');
+  });
+
   test('the history lists the requests made today, and older ones for a wider range', async ({
     page,
   }) => {

@@ -191,3 +191,25 @@ test('a colleague list that cannot be fetched is reported with its own descripti
   await page.getByText('Pilih Nama Pegawai Dituju').click();
   await expect(page.getByText('Tidak ada nama pegawai')).toBeVisible();
 });
+
+test('a double click on the header arrow goes back one page, as a double tap on the phone', async ({
+  page,
+}) => {
+  await startSignedIn(page, SARI);
+  await openSwapMenu(page);
+  await page.getByRole('button', { name: 'History Tukar Jaga' }).click();
+  await expect(page.getByTestId('history-tukar-screen')).toBeVisible();
+  const box = (await page.getByRole('button', { name: 'Kembali', exact: true }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down({ clickCount: 1 });
+  await page.mouse.up({ clickCount: 1 });
+  await expect(page.getByTestId('tukar-jaga-home-screen')).toBeVisible();
+  // The double click's second click lands on the menu's own arrow, drawn in that place.
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect(page.getByTestId('tukar-jaga-home-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/tukar-jaga$/);
+});

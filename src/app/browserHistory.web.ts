@@ -11,6 +11,7 @@ import { historyMove } from './historyMove';
 import {
   FEATURE_PAGES,
   FEATURE_ROUTES,
+  opensAfterCheck,
   PAGES,
   TAB_PAGES,
   type FeatureRoute,
@@ -173,7 +174,13 @@ window.addEventListener(
     const landing =
       pos === GUARD_POS ? 'guard' : id !== undefined && live.has(id) ? 'live' : 'dead';
     const move = historyMove(
-      { landing, back: pos === undefined || pos < here.pos, windowOpen: dialogOpen(), byApp },
+      {
+        landing,
+        back: pos === undefined || pos < here.pos,
+        windowOpen: dialogOpen(),
+        byApp,
+        afterCheck: opensAfterCheck(window.location.pathname),
+      },
       { closeTopWindow: () => (forWindow = backToTopDialog), pressBackKey },
     );
     if (move === 'navigate') {

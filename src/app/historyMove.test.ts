@@ -10,11 +10,12 @@ function move(
   windowOpen: boolean,
   backKey: Taken = 'none',
   byApp = false,
+  afterCheck = false,
 ) {
   const closeTopWindow = jest.fn();
   const pressBackKey = jest.fn(() => backKey);
   const result = historyMove(
-    { landing, back, windowOpen, byApp },
+    { landing, back, windowOpen, byApp, afterCheck },
     { closeTopWindow, pressBackKey },
   );
   return {
@@ -45,6 +46,13 @@ describe('a move of the browser history', () => {
       expect(move(landing, true, true, 'leave')).toEqual({ result: 'stay', closed: 1, asked: 0 });
     },
   );
+
+  it.each<[string, boolean, ReturnType<typeof historyMove>]>([
+    ['forward onto it stays: it opens only past its check', false, 'stay'],
+    ['back onto it goes there', true, 'navigate'],
+  ])('a page opened only after a server check: %s', (_, back, want) => {
+    expect(move('live', back, false, 'none', false, true).result).toBe(want);
+  });
 
   it('with a window open, forward stays and leaves the window open', () => {
     expect(move('live', false, true)).toEqual({ result: 'stay', closed: 0, asked: 0 });

@@ -18,6 +18,8 @@ export interface HistoryMove {
   readonly windowOpen: boolean;
   /** The navigator moved the history itself, following a back move of its own. */
   readonly byApp: boolean;
+  /** The entry's page opens only once a server check has passed (the leave form). */
+  readonly afterCheck: boolean;
 }
 
 export interface BackKeyTakers {
@@ -32,7 +34,7 @@ export interface BackKeyTakers {
  * (the move is undone), or leave the app.
  */
 export function historyMove(
-  { landing, back, windowOpen, byApp }: HistoryMove,
+  { landing, back, windowOpen, byApp, afterCheck }: HistoryMove,
   takers: BackKeyTakers,
 ): 'navigate' | 'stay' | 'leave' {
   // The app's own back move is no press of the back key.
@@ -46,6 +48,7 @@ export function historyMove(
     const taken = takers.pressBackKey();
     if (taken !== 'none') return taken;
   }
-  if (landing === 'live') return 'navigate';
+  // Android has no forward move: the only way onto a checked page is past its check.
+  if (landing === 'live') return back || !afterCheck ? 'navigate' : 'stay';
   return landing === 'guard' ? 'leave' : 'stay';
 }

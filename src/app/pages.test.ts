@@ -4,6 +4,7 @@ import {
   HOME_TILES,
   PAGE_ROUTES,
   PAGES,
+  opensAfterCheck,
   pageAt,
   pageTitle,
   TAB_PAGES,
@@ -96,5 +97,12 @@ describe('pageAt', () => {
     ['/nowhere', undefined],
   ])('finds the page at %s: %s', (path, route) => {
     expect(pageAt(path)).toBe(route);
+  });
+});
+
+describe('opensAfterCheck', () => {
+  it('names the leave form alone, opened past the eligibility check', () => {
+    const checked = PAGE_ROUTES.filter((route) => opensAfterCheck('/' + PAGES[route].address));
+    expect(checked).toEqual(['AjukanCuti']);
   });
 });

@@ -42,6 +42,9 @@ interface FeaturePageEntry<G extends FeatureGroup = FeatureGroup> {
   readonly address: string;
   /** The home screen's tile that opens the page, for the four menus. */
   readonly tile?: HomeTileEntry;
+  /** The page opens only once a server check has passed: the browser's forward button,
+   * which would open it again without the check, leaves it closed. */
+  readonly opensAfterCheck?: true;
 }
 
 type FeatureEntries = {
@@ -102,6 +105,7 @@ export const FEATURE_PAGES = {
     screen: 'AjukanCutiScreen',
     params: 'id',
     address: 'cuti/ajukan',
+    opensAfterCheck: true,
   },
   HistoryCuti: {
     title: 'Riwayat Cuti',
@@ -192,6 +196,16 @@ export function pageTitle(route: string | undefined): string {
 export function pageAt(path: string): PageRoute | undefined {
   const address = path.replace(/^\/+|\/+$/g, '');
   return PAGE_ROUTES.find((route) => PAGES[route].address === address);
+}
+
+const CHECKED_ROUTES: ReadonlySet<PageRoute> = new Set(
+  FEATURE_ROUTES.filter((route) => 'opensAfterCheck' in FEATURE_PAGES[route]),
+);
+
+/** Whether the page at a browser address opens only once a server check has passed. */
+export function opensAfterCheck(path: string): boolean {
+  const route = pageAt(path);
+  return route !== undefined && CHECKED_ROUTES.has(route);
 }
 
 type TiledRoute = {

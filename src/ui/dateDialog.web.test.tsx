@@ -50,14 +50,21 @@ describe('the browser date dialog', () => {
     expect(document.querySelector('input[type="date"]')).toBeNull();
   });
 
-  it('refuses the day before the earliest: the dialog stays and tells nothing', async () => {
+  it.each([
+    ['a day before the earliest', '2025-03-10'],
+    ['a cleared field', ''],
+  ])('shows "OK" disabled for %s, and takes a day again once one is set', async (_case, typed) => {
     const { outcome, input } = open(EARLIEST);
-    typeInto(input, '2025-03-10');
+    const ok = () => byText('OK')!.closest('[role="button"]')!;
+    expect(ok().getAttribute('aria-disabled')).toBeNull();
+    typeInto(input, typed);
+    expect(ok().getAttribute('aria-disabled')).toBe('true');
     press(byText('OK')!);
     await settle();
     expect(outcome).toEqual({});
     expect(document.querySelector('input[type="date"]')).not.toBeNull();
-    typeInto(document.querySelector<HTMLInputElement>('input[type="date"]')!, '2025-04-01');
+    typeInto(input, '2025-04-01');
+    expect(ok().getAttribute('aria-disabled')).toBeNull();
     press(byText('OK')!);
     await settle();
     expect(outcome.value).toEqual(new Date(2025, 3, 1, 9, 30, 15));

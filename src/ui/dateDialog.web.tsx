@@ -48,10 +48,11 @@ function DateDialogView({
     const given = dateText(options.value);
     return min !== undefined && given < min ? min : given;
   });
+  // A cleared field, or a day typed before the earliest, has nothing to confirm: "OK" is
+  // shown disabled until the field holds a day the dialog may give.
+  const chosen = min !== undefined && day < min ? null : withDay(options.value, day);
   const confirm = () => {
-    const chosen = withDay(options.value, day);
-    if (!chosen || (min !== undefined && day < min)) return;
-    finish(chosen);
+    if (chosen) finish(chosen);
   };
   return (
     <Dialog onRequestClose={() => finish(null)} labelledBy={titleId}>
@@ -77,8 +78,14 @@ function DateDialogView({
             >
               <Text style={styles.buttonText}>Batal</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-              <Text style={styles.buttonText}>OK</Text>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!chosen}
+              accessibilityState={{ disabled: !chosen }}
+              onPress={confirm}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, !chosen && styles.disabledText]}>OK</Text>
             </Pressable>
           </View>
         </View>
@@ -94,4 +101,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
   buttonText: { color: '#ad0e2b', fontWeight: 'bold' },
+  disabledText: { color: '#767676' },
 });

@@ -250,6 +250,16 @@ describe('AkunScreen', () => {
       expect(pendingOf('uploadImage')).toHaveLength(2);
     });
 
+    it('keeps a picture picked while the last one was on its way', async () => {
+      const upload = await startUpload();
+      await answerProfiles();
+      fireEvent.press(screen.getByTestId('upload-confirm-cancel'));
+      await pickFile('file:///cache/second.png');
+      await answer(upload, reply({ code: 200, msg: 'Foto tersimpan' }));
+      expect(screen.getByTestId('akun-upload')).toBeOnTheScreen();
+      expect(photoUri()).toBe('file:///cache/second.png');
+    });
+
     it('closes the confirmation window with the back key', async () => {
       await openAkun();
       await pickFile();

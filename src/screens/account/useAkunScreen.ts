@@ -76,6 +76,7 @@ export function useAkunScreen(): AkunScreenState {
   const upload = () => {
     if (!picked || uploading.current) return;
     uploading.current = true;
+    const sent = picked;
     // The upload's own reply leaves the flag alone: the profile step that this change
     // starts (and the ones its outcome starts) clear it.
     setBusy(true);
@@ -84,7 +85,7 @@ export function useAkunScreen(): AkunScreenState {
       {
         username: text(nik),
         getId: text(id),
-        file_attachment: { uri: picked.uri, size: picked.size },
+        file_attachment: { uri: sent.uri, size: sent.size },
       },
       {
         onReply(body) {
@@ -96,7 +97,8 @@ export function useAkunScreen(): AkunScreenState {
           }
           showResultDialog({ title: 'Berhasil', subtitle: msgOf(body), style: 'success' });
           refresh.start();
-          setPicked(null);
+          // A picture picked while this one was on its way stays.
+          setPicked((now) => (now === sent ? null : now));
         },
         onFailure(error) {
           uploading.current = false;
