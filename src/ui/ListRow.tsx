@@ -20,6 +20,19 @@ interface Props {
  */
 export const STATUS_SCALE_LIMIT = 1.15;
 
+/** The card's measures, which the browser's plain-element attendance row draws too. */
+export const LIST_ROW_LOOK = {
+  width: '90%',
+  margin: 10,
+  radius: 5,
+  padding: 8,
+  /** Between the text column and the picture and status area on its sides. */
+  textPadding: 8,
+  /** The side of the status area's square and of the picture. */
+  side: 60,
+  pictureRadius: 10,
+} as const;
+
 /** A white card of a history or schedule list. */
 export function ListRow({ picture, children, status, testID }: Props) {
   return (
@@ -47,22 +60,31 @@ export const listStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.listBackground },
   firstLine: { fontWeight: 'bold', fontSize: 12 },
   line: { fontSize: 11 },
-  picture: { width: 60, height: 60, borderRadius: 10 },
+  picture: {
+    width: LIST_ROW_LOOK.side,
+    height: LIST_ROW_LOOK.side,
+    borderRadius: LIST_ROW_LOOK.pictureRadius,
+  },
 });
 
 const styles = StyleSheet.create({
   card: {
-    width: '90%',
+    width: LIST_ROW_LOOK.width,
     alignSelf: 'center',
-    margin: 10,
-    borderRadius: 5,
+    margin: LIST_ROW_LOOK.margin,
+    borderRadius: LIST_ROW_LOOK.radius,
     backgroundColor: colors.card,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
+    padding: LIST_ROW_LOOK.padding,
   },
-  text: { flex: 1, paddingHorizontal: 8 },
+  text: { flex: 1, paddingHorizontal: LIST_ROW_LOOK.textPadding },
   noRows: { fontSize: 13, color: '#666', textAlign: 'center', padding: 16 },
   // At least the 60 by 60 square; a long status wraps within its width and grows it.
-  status: { width: 60, minHeight: 60, alignItems: 'center', justifyContent: 'center' },
+  status: {
+    width: LIST_ROW_LOOK.side,
+    minHeight: LIST_ROW_LOOK.side,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

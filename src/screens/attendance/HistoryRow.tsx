@@ -6,7 +6,7 @@ import { pictures } from '../../server/pictures';
 import { Icon } from '../../ui/Icon';
 import { ListRow, listStyles, STATUS_SCALE_LIMIT } from '../../ui/ListRow';
 import { RemotePicture } from '../../ui/RemotePicture';
-import { colors } from '../../ui/theme';
+import { HISTORY_ROW_LOOK as LOOK } from './historyRowLook';
 import { historyRowView } from './historyRows';
 
 interface Props {
@@ -41,8 +41,8 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
         <View style={styles.direction}>
           <Icon
             name={row.checkIn ? 'arrow-up' : 'arrow-down'}
-            color={row.checkIn ? colors.green : colors.red}
-            size={14}
+            color={row.checkIn ? LOOK.direction.inColor : LOOK.direction.outColor}
+            size={LOOK.direction.size}
             maxScale={STATUS_SCALE_LIMIT}
           />
           <Text style={styles.jenis} maxFontSizeMultiplier={STATUS_SCALE_LIMIT}>
@@ -53,22 +53,22 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
       }
     >
       <Text style={styles.tanggal}>
-        <Icon name="calendar" color={colors.darkBlue} size={12} /> {row.tanggal}
+        <Icon name="calendar" color={LOOK.lineIcon.color} size={LOOK.lineIcon.size} /> {row.tanggal}
       </Text>
       <Text style={styles.jam}>
-        <Icon name="clock" color={colors.darkBlue} size={12} /> {row.jam}
+        <Icon name="clock" color={LOOK.lineIcon.color} size={LOOK.lineIcon.size} /> {row.jam}
       </Text>
       <Text style={styles.status}>
-        <Icon name="info" color={colors.darkBlue} size={12} /> {row.status}
+        <Icon name="info" color={LOOK.lineIcon.color} size={LOOK.lineIcon.size} /> {row.status}
       </Text>
     </ListRow>
   );
 });
 
 const styles = StyleSheet.create({
-  tanggal: { fontWeight: 'bold', color: colors.darkBlue, fontSize: 12 },
-  jam: { fontSize: 12, color: '#333' },
-  status: { fontSize: 10, color: '#333' },
+  tanggal: LOOK.tanggal,
+  jam: LOOK.jam,
+  status: LOOK.status,
   direction: { flexDirection: 'row', alignItems: 'center' },
-  jenis: { color: colors.green, fontSize: 12 },
+  jenis: LOOK.jenis,
 });

@@ -4,8 +4,10 @@ import type { ReplyBody } from '../../server/outcome';
 import { pictures } from '../../server/pictures';
 import { iconGlyph, preloadIconFonts, useIconFonts } from '../../ui/Icon.web';
 import { PagePicture } from '../../ui/PagePicture';
+import { LIST_ROW_LOOK } from '../../ui/ListRow';
 import { addPageRules } from '../../ui/pageRules';
 import { colors } from '../../ui/theme';
+import { HISTORY_ROW_LOOK } from './historyRowLook';
 import { historyRowView } from './historyRows';
 
 const ICONS = ['calendar', 'clock', 'info', 'arrow-up', 'arrow-down'] as const;
@@ -68,7 +70,11 @@ export const HistoryRow = memo(function HistoryRow({ record, idSession }: Props)
   );
 });
 
-// Of react-native-web's defaults for a box and a text, those that change how these draw.
+const ROW = LIST_ROW_LOOK;
+const TEXT = HISTORY_ROW_LOOK;
+
+// Of react-native-web's defaults for a box and a text, those that change how these draw;
+// the measures, sizes and colours are the phone row's own.
 // A line of server text is shown whole: a long one wraps and the row grows.
 const RULES = `
 .kv-hr, .kv-hr-picture, .kv-hr-lines, .kv-hr-direction {
@@ -79,18 +85,27 @@ const RULES = `
   white-space: pre-wrap; overflow-wrap: break-word; min-width: 0;
 }
 .kv-hr {
-  width: 90%; align-self: center; margin: 10px; border-radius: 5px; padding: 8px;
+  width: ${ROW.width}; align-self: center; margin: ${ROW.margin}px;
+  border-radius: ${ROW.radius}px; padding: ${ROW.padding}px;
   background-color: ${colors.card}; align-items: center;
 }
-.kv-hr-picture { width: 60px; height: 60px; border-radius: 10px; overflow: hidden; }
-.kv-hr-lines { flex-direction: column; flex: 1 1 0%; padding-inline: 8px; }
-.kv-hr-direction { width: 60px; min-height: 60px; align-items: center; justify-content: center; }
-.kv-hr-tanggal { font-weight: bold; color: ${colors.darkBlue}; font-size: 12px; }
-.kv-hr-jam { font-size: 12px; color: #333; }
-.kv-hr-status { font-size: 10px; color: #333; }
-.kv-hr-jenis { color: ${colors.green}; font-size: 12px; }
-.kv-hr-line-icon { font-size: 12px; color: ${colors.darkBlue}; }
-.kv-hr-in, .kv-hr-out { font-size: 14px; }
-.kv-hr-in { color: ${colors.green}; }
-.kv-hr-out { color: ${colors.red}; }
+.kv-hr-picture {
+  width: ${ROW.side}px; height: ${ROW.side}px; border-radius: ${ROW.pictureRadius}px;
+  overflow: hidden;
+}
+.kv-hr-lines { flex-direction: column; flex: 1 1 0%; padding-inline: ${ROW.textPadding}px; }
+.kv-hr-direction {
+  width: ${ROW.side}px; min-height: ${ROW.side}px; align-items: center; justify-content: center;
+}
+.kv-hr-tanggal {
+  font-weight: ${TEXT.tanggal.fontWeight}; color: ${TEXT.tanggal.color};
+  font-size: ${TEXT.tanggal.fontSize}px;
+}
+.kv-hr-jam { font-size: ${TEXT.jam.fontSize}px; color: ${TEXT.jam.color}; }
+.kv-hr-status { font-size: ${TEXT.status.fontSize}px; color: ${TEXT.status.color}; }
+.kv-hr-jenis { color: ${TEXT.jenis.color}; font-size: ${TEXT.jenis.fontSize}px; }
+.kv-hr-line-icon { font-size: ${TEXT.lineIcon.size}px; color: ${TEXT.lineIcon.color}; }
+.kv-hr-in, .kv-hr-out { font-size: ${TEXT.direction.size}px; }
+.kv-hr-in { color: ${TEXT.direction.inColor}; }
+.kv-hr-out { color: ${TEXT.direction.outColor}; }
 `;
