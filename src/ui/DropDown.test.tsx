@@ -13,8 +13,8 @@ const ITEMS = [
 describe('a drop-down on Android', () => {
   afterEach(() => screen.unmount());
 
-  it('folds its open list on the back key, choosing nothing', async () => {
-    const onChoose = jest.fn();
+  /** The gender field with the layers above the page. */
+  function renderGender(onChoose: () => void = () => {}) {
     render(
       <>
         <DropDown
@@ -28,6 +28,11 @@ describe('a drop-down on Android', () => {
         <LayerHost />
       </>,
     );
+  }
+
+  it('folds its open list on the back key, choosing nothing', async () => {
+    const onChoose = jest.fn();
+    renderGender(onChoose);
     await act(async () => fireEvent.press(screen.getByTestId('jenis')));
     expect(screen.getByTestId('drop-down-list')).toBeTruthy();
     // The list is a modal window of its own: Android hands it the back key.
@@ -38,22 +43,7 @@ describe('a drop-down on Android', () => {
   });
 
   it('opens one list for two quick taps, and opens it again once it has folded', async () => {
-    const field = (
-      <DropDown
-        testID="jenis"
-        accessibilityLabel="Jenis Kelamin, Pilih"
-        items={ITEMS}
-        chosen={null}
-        onChoose={() => {}}
-        placeholder="Pilih"
-      />
-    );
-    render(
-      <>
-        {field}
-        <LayerHost />
-      </>,
-    );
+    renderGender();
     await act(async () => {
       fireEvent.press(screen.getByTestId('jenis'));
       fireEvent.press(screen.getByTestId('jenis'));
