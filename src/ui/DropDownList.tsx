@@ -85,7 +85,7 @@ export function DropDownList<T extends DropDownItem>({
   emptyText = 'Tidak ada pilihan',
   maxHeight = 280,
 }: Props<T>) {
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   // The search field opens the keyboard: the list then ends above it, so that scrolling
   // reaches its last entry.
   const keyboardTop = useKeyboardTop();
@@ -108,8 +108,8 @@ export function DropDownList<T extends DropDownItem>({
 
   const left = box ? box.x : GAP;
   const top = box ? box.y : GAP;
-  const width = box ? box.width : window.width - 2 * GAP;
-  const bottom = Math.min(window.height, keyboardTop ?? window.height);
+  const width = box ? box.width : screenSize.width - 2 * GAP;
+  const bottom = Math.min(screenSize.height, keyboardTop ?? screenSize.height);
   const room = Math.max(ROW_HEIGHT * 2, Math.min(maxHeight, bottom - top - GAP));
   // A searchable list says it is long by its search field; its entries fill the room.
   const height =
