@@ -68,6 +68,24 @@ describe("Android's date dialog", () => {
     await expect(openDateDialog({ value: OPENED, style: 'spinner' })).resolves.toBeNull();
   });
 
+  it('answers an open made while a dialog is up at once, and opens again once it has closed', async () => {
+    // Android's dialog module moves a shown dialog to the new date and never answers the open.
+    let answerFirst: (answer: unknown) => void = () => {};
+    dialogModule.open.mockImplementationOnce(
+      () => new Promise((resolve) => (answerFirst = resolve)),
+    );
+    const first = openDateDialog({ value: OPENED, style: 'calendar' });
+    await expect(openDateDialog({ value: OPENED, style: 'calendar' })).resolves.toBeNull();
+    expect(dialogModule.open).toHaveBeenCalledTimes(1);
+
+    const chosen = new Date(2026, 11, 25, 10, 15, 0);
+    answerFirst({ action: 'dateSetAction', timestamp: chosen.getTime(), utcOffset: 420 });
+    await expect(first).resolves.toEqual(chosen);
+    dialogModule.open.mockResolvedValueOnce({ action: 'dismissedAction' });
+    await expect(openDateDialog({ value: OPENED, style: 'calendar' })).resolves.toBeNull();
+    expect(dialogModule.open).toHaveBeenCalledTimes(2);
+  });
+
   it('opens date only, in wheels or the calendar, with the earliest day given', async () => {
     const earliest = new Date(2026, 11, 23, 10, 15, 0);
     dialogModule.open.mockResolvedValue({ action: 'dismissedAction' });

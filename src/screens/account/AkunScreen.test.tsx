@@ -139,6 +139,32 @@ describe('AkunScreen', () => {
       expect(screen.queryByTestId('akun-upload')).toBeNull();
       expect(alertMock).toHaveBeenCalledWith('Unknown Error: {"code":"E_PICKER"}');
     });
+
+    it('opens the picker once for two taps, and keeps the picture the first one picks', async () => {
+      await openAkun();
+      await pickFile('file:///cache/kept.png');
+      picker.mockClear();
+      let answerPick: (result: Awaited<ReturnType<typeof getDocumentAsync>>) => void = () => {};
+      picker.mockImplementationOnce(() => new Promise((resolve) => (answerPick = resolve)));
+      // Android's picker fails a second pick while one is open.
+      picker.mockRejectedValue(
+        Object.assign(new Error('busy'), { code: 'ERR_PICKING_IN_PROGRESS' }),
+      );
+      const change = screen.getByRole('button', { name: 'Ganti foto profil' });
+      fireEvent.press(change);
+      fireEvent.press(change);
+      await settleAll();
+      expect(picker).toHaveBeenCalledTimes(1);
+      expect(photoUri()).toBe('file:///cache/kept.png');
+      await act(async () =>
+        answerPick({
+          canceled: false,
+          assets: [{ uri: 'file:///cache/new.png', size: 9, name: 'new.png', lastModified: 0 }],
+        }),
+      );
+      expect(photoUri()).toBe('file:///cache/new.png');
+      expect(alertMock).not.toHaveBeenCalled();
+    });
   });
 
   describe('profile step', () => {

@@ -298,6 +298,28 @@ describe('a press on the button', () => {
     expect(Alert.alert).toHaveBeenCalledWith('Gagal', 'Gagal mendapatkan lokasi');
   });
 
+  it('with no position held, covers the page only once the location permission is answered', async () => {
+    // Android's location explanation is an alert of its own, which the overlay could cover.
+    jest.mocked(permissions.requestPreciseLocation).mockResolvedValueOnce('refused');
+    renderPage();
+    await flush();
+    let answer!: (given: 'granted') => void;
+    jest
+      .mocked(permissions.requestPreciseLocation)
+      .mockReturnValueOnce(new Promise((r) => (answer = r)));
+    fireEvent.press(screen.getByTestId('capture-button'));
+    fireEvent.press(screen.getByTestId('capture-button'));
+    await flush();
+    expect(overlay()).toBeNull();
+    expect(permissions.requestPreciseLocation).toHaveBeenCalledTimes(2);
+
+    await act(async () => answer('granted'));
+    expect(overlay()).not.toBeNull();
+    await act(async () => fixes[0]!.resolve(B));
+    expect(sends).toHaveLength(1);
+    expect(sends[0]!.values).toMatchObject({ latitude: B.latitude, longtitude: B.longitude });
+  });
+
   it('shows nothing when the page closes while the photo is taken and the camera then fails', async () => {
     // With the camera blocked a failed photo would raise a system alert.
     jest.mocked(permissions.requestCamera).mockResolvedValue('blocked');

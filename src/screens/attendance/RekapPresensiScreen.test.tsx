@@ -133,6 +133,7 @@ describe('the attendance history', () => {
     const chosen = [new Date(2024, 0, 10, 9, 0, 0), new Date(2024, 0, 3, 9, 0, 0)];
     answerDateDialogs(chosen);
     fireEvent.press(screen.getByTestId('rekap-tanggal-awal'));
+    await flush();
     fireEvent.press(screen.getByTestId('rekap-tanggal-akhir'));
     await flush();
     expect(fieldText('rekap-tanggal-awal')).toBe('2024-01-10');

@@ -44,7 +44,7 @@ interface Options {
  * The capture page's states. Opening: permissions, then the first fix under the overlay
  * (Locating). A press (Sending) sends the position held at that moment; the fix it starts
  * in the background only serves later presses. When nothing is held, the press waits for
- * that fix instead, still under the overlay.
+ * that fix instead, under the overlay once the location permission has been answered.
  */
 export function useCapture({ variant, getId, camera, goBack }: Options): {
   phase: CapturePhase;
@@ -104,32 +104,46 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
     if (open.current) goBack();
   }, [goBack]);
 
-  /** Starts a fix for later presses; resolves to it (null when refused or failed). */
-  const refreshHeldPosition = useCallback(
-    (): Promise<Position | null> =>
-      permissions.requestPreciseLocation().then(async (answer) => {
-        locationAnswer.current = answer;
-        if (answer !== 'granted') return null;
-        const fix = await getPositionFix();
-        if (open.current) held.current = fix;
-        return fix;
-      }),
-    [],
-  );
+  /**
+   * Asks for the location again and, once it is granted, starts a fix for later presses:
+   * `answer` resolves to the permission's answer, `fix` to the fix (null when refused or failed).
+   */
+  const refreshHeldPosition = useCallback(() => {
+    const answer = permissions.requestPreciseLocation().then((given) => {
+      locationAnswer.current = given;
+      return given;
+    });
+    const fix = answer.then(async (given): Promise<Position | null> => {
+      if (given !== 'granted') return null;
+      const next = await getPositionFix();
+      if (open.current) held.current = next;
+      return next;
+    });
+    return { answer, fix };
+  }, []);
 
   const press = useCallback(() => {
     if (inFlight.current) return;
     inFlight.current = true;
     const heldAtPress = held.current;
-    const laterFix = refreshHeldPosition();
-    setSending(true);
+    const later = refreshHeldPosition();
+    // With no position held the press waits for its own fix, and on the way Android may show
+    // the location explanation, an alert of its own. The overlay is a window too and could
+    // be drawn over that alert, leaving it unanswerable and the page covered for good, so
+    // it rises only once the permission has been answered.
+    if (heldAtPress) setSending(true);
     const done = () => {
       inFlight.current = false;
       setSending(false);
     };
 
     void (async () => {
-      const position = heldAtPress ?? (await laterFix);
+      let position = heldAtPress;
+      if (!position) {
+        await later.answer;
+        setSending(true);
+        position = await later.fix;
+      }
       if (!position) {
         done();
         if (open.current)
