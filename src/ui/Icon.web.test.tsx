@@ -21,5 +21,7 @@ describe('the browser icon', () => {
     expect(text.style.fontFamily).toContain(family);
     expect(text.style.fontSize).toBe('14px');
     expect(text.style.color).toBe('rgb(18, 52, 86)');
+    // Decorative: its character is not part of what a screen reader reads.
+    expect(text.getAttribute('aria-hidden')).toBe('true');
   });
 });

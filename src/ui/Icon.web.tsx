@@ -87,8 +87,7 @@ export function Icon({ name, color, size = 12 }: IconProps) {
   return (
     <Text
       selectable={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      aria-hidden
       style={[
         { fontSize: size, color },
         { fontFamily: face.family, fontWeight: 'normal', fontStyle: 'normal' },

@@ -48,7 +48,10 @@ function ResultDialogView({
     >
       <View style={styles.veil}>
         <View style={styles.box} testID="result-dialog" accessibilityRole="alert">
-          <View style={[styles.badge, { backgroundColor: success ? '#2dcf7b' : '#e0524a' }]}>
+          <View
+            aria-hidden
+            style={[styles.badge, { backgroundColor: success ? '#2dcf7b' : '#e0524a' }]}
+          >
             <Text style={styles.badgeText}>{success ? '✓' : '!'}</Text>
           </View>
           <Text style={styles.title} nativeID={titleId}>

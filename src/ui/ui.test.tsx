@@ -24,6 +24,9 @@ describe('ResultDialog', () => {
       showResultDialog({ title: 'Sukses', subtitle: 'Tersimpan', style: 'success', followUp }),
     );
     expect(screen.getByText('Tersimpan')).toBeTruthy();
+    // Its badge is drawn, not read: a screen reader reads the title and the text.
+    expect(screen.queryByText('✓')).toBeNull();
+    expect(screen.getByText('✓', { includeHiddenElements: true })).toBeTruthy();
     expect(followUp).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('result-dialog-ok'));
     expect(followUp).toHaveBeenCalledTimes(1);
