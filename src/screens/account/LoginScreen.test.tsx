@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import type { LoginScreenProps } from '../../app/screenTypes';
@@ -130,6 +130,10 @@ describe('sign-in page', () => {
       fireEvent.changeText(screen.getByTestId('login-nik'), '1');
       await pressLogin();
       expect(screen.getByText(' NIK salah ')).toBeTruthy();
+      // Read out by a screen reader as it appears.
+      const line = screen.getByTestId('login-error');
+      expect(line.props.accessibilityLiveRegion).toBe('polite');
+      expect(within(line).getByText(' NIK salah ')).toBeTruthy();
       expect(navigation.replace).not.toHaveBeenCalled();
       await expect(SessionStore.read('username')).resolves.toBeNull();
     },

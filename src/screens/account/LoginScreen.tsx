@@ -125,7 +125,10 @@ const LoginForm = memo(function LoginForm({
         style={styles.field}
         fieldStyle={styles.input}
       />
-      {errorText !== '' && <Text style={styles.error}>{` ${errorText} `}</Text>}
+      {/* A live region, there before any refusal, so that a screen reader reads the line out. */}
+      <View accessibilityLiveRegion="polite" testID="login-error">
+        {errorText !== '' && <Text style={styles.error}>{` ${errorText} `}</Text>}
+      </View>
       <PrimaryButton
         testID="login-button"
         title="LOGIN"
