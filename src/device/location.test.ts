@@ -43,10 +43,13 @@ describe('one position fix on Android', () => {
     expect(current).not.toHaveBeenCalled();
   });
 
-  it('otherwise takes a fresh reading with high accuracy', async () => {
+  it.each([
+    ['may ask to turn on location accuracy', {}, {}],
+    ['asks nothing when quiet', { quiet: true }, { mayShowUserSettingsDialog: false }],
+  ])('otherwise takes a fresh reading with high accuracy that %s', async (_c, options, asked) => {
     current.mockResolvedValue(fix(-6.2, 106.8));
-    await expect(getPositionFix()).resolves.toEqual({ latitude: -6.2, longitude: 106.8 });
-    expect(current).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
+    await expect(getPositionFix(options)).resolves.toEqual({ latitude: -6.2, longitude: 106.8 });
+    expect(current).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High, ...asked });
   });
 
   it('gives up after 15 seconds without a reading', async () => {

@@ -5,9 +5,9 @@ import {
   type LocationObject,
 } from 'expo-location';
 
-import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type Position } from './locationTypes';
+import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type FixOptions, type Position } from './locationTypes';
 
-export type { Position } from './locationTypes';
+export type { FixOptions, Position } from './locationTypes';
 
 function timeout(ms: number): { promise: Promise<null>; cancel: () => void } {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -28,8 +28,14 @@ function positionOf(fix: LocationObject | null): Position | null {
 // search instead of starting another beside it (each would keep the GPS on).
 let search: Promise<Position | null> | null = null;
 
-function freshReading(): Promise<Position | null> {
-  search ??= getCurrentPositionAsync({ accuracy: Accuracy.High })
+// Unless the fix is quiet, the location service first asks the user to turn on its network
+// location, the accuracy setting, with Play services' dialog when it is off; a refusal there
+// fails the reading even where GPS alone would answer.
+function freshReading(quiet: boolean): Promise<Position | null> {
+  search ??= getCurrentPositionAsync({
+    accuracy: Accuracy.High,
+    ...(quiet ? { mayShowUserSettingsDialog: false } : {}),
+  })
     .then(positionOf, () => null)
     .finally(() => {
       search = null;
@@ -43,7 +49,7 @@ function freshReading(): Promise<Position | null> {
  * high-accuracy reading, which this caller gives up on after the time limit. A reading
  * still under way (one a caller gave up on included) is waited for, not started again.
  */
-export async function getPositionFix(): Promise<Position | null> {
+export async function getPositionFix({ quiet = false }: FixOptions = {}): Promise<Position | null> {
   try {
     const last = positionOf(await getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS }));
     if (last) return last;
@@ -52,7 +58,7 @@ export async function getPositionFix(): Promise<Position | null> {
   }
   const limit = timeout(FIX_TIMEOUT_MS);
   try {
-    return await Promise.race([freshReading(), limit.promise]);
+    return await Promise.race([freshReading(quiet), limit.promise]);
   } finally {
     limit.cancel();
   }

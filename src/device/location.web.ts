@@ -1,9 +1,12 @@
-import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type Position } from './locationTypes';
+import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type FixOptions, type Position } from './locationTypes';
 
-export type { Position } from './locationTypes';
+export type { FixOptions, Position } from './locationTypes';
 
-/** One position fix from the browser, or null when none came (refused, timeout, no API). */
-export function getPositionFix(): Promise<Position | null> {
+/**
+ * One position fix from the browser, or null when none came (refused, timeout, no API). The
+ * browser has no dialog of its own to turn location on: every fix is quiet.
+ */
+export function getPositionFix(_options?: FixOptions): Promise<Position | null> {
   return new Promise((resolve) => {
     const geo = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
     if (!geo) {

@@ -251,6 +251,8 @@ describe('a press on the button', () => {
     expect(overlay()).not.toBeNull();
     await flush();
     expect(permissions.requestPreciseLocation).toHaveBeenCalledTimes(2);
+    // The opening's fix may ask to turn location accuracy on; the press's shows nothing.
+    expect(jest.mocked(getPositionFix).mock.calls).toEqual([[], [{ quiet: true }]]);
     // The press's own fix arrives while the photo is taken.
     await act(async () => fixes[1]!.resolve(B));
     expect(sends).toHaveLength(1);
@@ -315,6 +317,8 @@ describe('a press on the button', () => {
 
     await act(async () => answer('granted'));
     expect(overlay()).not.toBeNull();
+    // The press waits for this fix, which may ask to turn location accuracy on.
+    expect(getPositionFix).toHaveBeenLastCalledWith({ quiet: false });
     await act(async () => fixes[0]!.resolve(B));
     expect(sends).toHaveLength(1);
     expect(sends[0]!.values).toMatchObject({ latitude: B.latitude, longtitude: B.longitude });

@@ -107,15 +107,16 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
   /**
    * Asks for the location again and, once it is granted, starts a fix for later presses:
    * `answer` resolves to the permission's answer, `fix` to the fix (null when refused or failed).
+   * A quiet fix shows nothing, not even the phone's own dialog to turn location accuracy on.
    */
-  const refreshHeldPosition = useCallback(() => {
+  const refreshHeldPosition = useCallback((quiet: boolean) => {
     const answer = permissions.requestPreciseLocation().then((given) => {
       locationAnswer.current = given;
       return given;
     });
     const fix = answer.then(async (given): Promise<Position | null> => {
       if (given !== 'granted') return null;
-      const next = await getPositionFix();
+      const next = await getPositionFix({ quiet });
       if (open.current) held.current = next;
       return next;
     });
@@ -126,7 +127,9 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
     if (inFlight.current) return;
     inFlight.current = true;
     const heldAtPress = held.current;
-    const later = refreshHeldPosition();
+    // With a position held the press's fix serves later presses and shows nothing, not even
+    // a settings dialog over the photo being taken; with none, this press waits for it.
+    const later = refreshHeldPosition(heldAtPress !== null);
     // With no position held the press waits for its own fix, and on the way Android may show
     // the location explanation, an alert of its own. The overlay is a window too and could
     // be drawn over that alert, leaving it unanswerable and the page covered for good, so
