@@ -2,7 +2,11 @@
 // configured servers that use http) and nowhere else; trust in the system's certificate
 // authorities, and, when given, in the hospital's own (certificate files copied into
 // res/raw). Without extra certificates the config trusts the system store alone, Android's
-// default.
+// default. Debug builds get a config of their own under the same resource name (the debug
+// and debugOptimized source sets override main's): plain HTTP to every host, so that the app
+// loads its JavaScript from Metro wherever it runs, with the same trust anchors. Android
+// ignores usesCleartextTraffic, which the template's debug manifests set, once a network
+// security config is present. Release builds keep main's config.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -18,11 +22,11 @@ function trustAnchorsXml(rawNames, indent) {
   return lines.map((l) => `${indent}${l}\n`).join('');
 }
 
-function securityConfigXml(hosts, rawNames = []) {
+/** Main's config (release builds), or with `cleartextEverywhere` that of debug builds. */
+function securityConfigXml(hosts, rawNames = [], cleartextEverywhere = false) {
   const anchors = (indent) => (rawNames.length ? trustAnchorsXml(rawNames, indent) : '');
-  const base = rawNames.length
-    ? `  <base-config cleartextTrafficPermitted="false">\n${anchors('    ')}  </base-config>\n`
-    : '  <base-config cleartextTrafficPermitted="false" />\n';
+  const open = `  <base-config cleartextTrafficPermitted="${cleartextEverywhere}"`;
+  const base = rawNames.length ? `${open}>\n${anchors('    ')}  </base-config>\n` : `${open} />\n`;
   const domains = hosts
     .map((h) => `    <domain includeSubdomains="false">${h}</domain>\n`)
     .join('');
@@ -38,6 +42,12 @@ function securityConfigXml(hosts, rawNames = []) {
     '</network-security-config>\n'
   );
 }
+
+/** The debug builds' config: plain HTTP everywhere, the same trust anchors. */
+const debugSecurityConfigXml = (rawNames = []) => securityConfigXml([], rawNames, true);
+
+/** The debug build types' source sets (React Native's Gradle plugin adds debugOptimized). */
+const DEBUG_SOURCE_SETS = ['debug', 'debugOptimized'];
 
 /**
  * The certificate files of a comma-separated setting, resolved from `projectRoot`. Each must
@@ -71,7 +81,8 @@ module.exports = function withNetworkSecurityConfig(config, { hosts = [], caCert
     'android',
     async (cfg) => {
       const certificates = readCertificates(caCerts, cfg.modRequest.projectRoot);
-      const res = path.join(cfg.modRequest.platformProjectRoot, 'app/src/main/res');
+      const src = path.join(cfg.modRequest.platformProjectRoot, 'app/src');
+      const res = path.join(src, 'main/res');
       const names = certificates.map((_, i) => rawName(i));
       if (certificates.length) {
         fs.mkdirSync(path.join(res, 'raw'), { recursive: true });
@@ -79,11 +90,13 @@ module.exports = function withNetworkSecurityConfig(config, { hosts = [], caCert
           fs.writeFileSync(path.join(res, 'raw', `${names[i]}.crt`), data),
         );
       }
-      fs.mkdirSync(path.join(res, 'xml'), { recursive: true });
-      fs.writeFileSync(
-        path.join(res, 'xml', 'network_security_config.xml'),
-        securityConfigXml(hosts, names),
-      );
+      const writeConfig = (dir, xml) => {
+        fs.mkdirSync(path.join(dir, 'xml'), { recursive: true });
+        fs.writeFileSync(path.join(dir, 'xml', 'network_security_config.xml'), xml);
+      };
+      writeConfig(res, securityConfigXml(hosts, names));
+      for (const sourceSet of DEBUG_SOURCE_SETS)
+        writeConfig(path.join(src, sourceSet, 'res'), debugSecurityConfigXml(names));
       return cfg;
     },
   ]);
@@ -98,5 +111,6 @@ module.exports = function withNetworkSecurityConfig(config, { hosts = [], caCert
 };
 
 module.exports.securityConfigXml = securityConfigXml;
+module.exports.debugSecurityConfigXml = debugSecurityConfigXml;
 module.exports.readCertificates = readCertificates;
 module.exports.rawName = rawName;

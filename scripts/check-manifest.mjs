@@ -3,9 +3,11 @@
 // camera not required, no app backup, no global cleartext traffic), what the autolinked
 // modules' own manifests will merge into it, the release-build settings (R8 and resource
 // shrinking, edge to edge, no barcode scanner, the light look, debug-only cleartext kept out
-// of releases) and the network security config's trust: the system store alone, and, in a
-// second prebuild with ANDROID_EXTRA_CA_CERT naming two certificates made here (PEM and
-// DER), the system store and both.
+// of releases), the network security configs (main's permits no cleartext but to the server
+// hosts; the debug and debugOptimized source sets have their own, which permits it everywhere,
+// for Metro) and their trust: the system store alone, and, in a second prebuild with
+// ANDROID_EXTRA_CA_CERT naming two certificates made here (PEM and DER), the system store and
+// both.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -18,10 +20,13 @@ import selfSigned from './selfSignedCa.js';
 
 const { checkManifest, checkReleaseBuild } = manifestRules;
 const { checkLibraries, libraryManifestPaths, mergedPermissions, permissionLines } = libraryRules;
-const { checkTrustAnchors } = networkRules;
+const { checkTrustAnchors, checkDebugCleartext } = networkRules;
 const { selfSignedCa } = selfSigned;
 
-const NETWORK_CONFIG = 'app/src/main/res/xml/network_security_config.xml';
+const networkConfigIn = (sourceSet) => `app/src/${sourceSet}/res/xml/network_security_config.xml`;
+const NETWORK_CONFIG = networkConfigIn('main');
+// The template's debug build types, whose manifests ask for cleartext (for Metro).
+const DEBUG_NETWORK_CONFIGS = ['debug', 'debugOptimized'].map(networkConfigIn);
 const RAW = 'app/src/main/res/raw';
 
 /** A scratch copy of the project, prebuilt for Android with `env` added. */
@@ -53,6 +58,18 @@ const readIn = (scratch) => (file) => {
   const full = path.join(scratch, 'android', file);
   return fs.existsSync(full) ? fs.readFileSync(full, 'utf8') : null;
 };
+
+/** The trust of every network security config, and the debug ones' cleartext. */
+function checkNetworkConfigs(read, rawNames, copies) {
+  const debugConfigs = DEBUG_NETWORK_CONFIGS.map((file) => ({ file, xml: read(file) }));
+  return [
+    ...checkTrustAnchors(read(NETWORK_CONFIG), rawNames, copies),
+    ...checkDebugCleartext(debugConfigs),
+    ...debugConfigs
+      .filter(({ xml }) => xml !== null)
+      .flatMap(({ file, xml }) => checkTrustAnchors(xml, rawNames).map((p) => `${file}: ${p}`)),
+  ];
+}
 
 /** The modules prebuild's Gradle settings link, found the way those settings find them. */
 function linkedLibraries(scratch) {
@@ -93,11 +110,11 @@ function checkProject(scratch) {
       mainManifest: manifest,
       releaseManifest: read('app/src/release/AndroidManifest.xml'),
     }),
-    ...checkTrustAnchors(networkConfig, []),
+    ...checkNetworkConfigs(read, []),
   ];
   if (fs.existsSync(path.join(scratch, 'android', RAW)))
     problems.push(`${RAW} exists without ANDROID_EXTRA_CA_CERT`);
-  return { problems, networkConfig, libraries, manifest };
+  return { problems, read, libraries, manifest };
 }
 
 function checkExtraCertificates() {
@@ -116,8 +133,18 @@ function checkExtraCertificates() {
     const copy = path.join(scratch, 'android', RAW, `${rawNames[i]}.crt`);
     return { file, source, copy: fs.existsSync(copy) ? fs.readFileSync(copy) : null };
   });
-  const networkConfig = readIn(scratch)(NETWORK_CONFIG);
-  return { problems: checkTrustAnchors(networkConfig, rawNames, copies), networkConfig, scratch };
+  const read = readIn(scratch);
+  return { problems: checkNetworkConfigs(read, rawNames, copies), read, scratch };
+}
+
+/** Main's network security config and the debug ones, the same text printed once. */
+function printNetworkConfigs(read) {
+  const texts = new Map();
+  for (const file of [NETWORK_CONFIG, ...DEBUG_NETWORK_CONFIGS]) {
+    const xml = read(file);
+    texts.set(xml, [...(texts.get(xml) ?? []), file]);
+  }
+  for (const [xml, files] of texts) console.log(`${files.join(' and ')}:\n${xml}`);
 }
 
 function main() {
@@ -141,8 +168,9 @@ function main() {
     process.exit(1);
   }
   console.log(`\nAndroidManifest.xml and release-build check passed (${scratch})`);
-  if (project.networkConfig) console.log(project.networkConfig);
-  console.log(`With ANDROID_EXTRA_CA_CERT (${extra.scratch}):\n${extra.networkConfig}`);
+  printNetworkConfigs(project.read);
+  console.log(`With ANDROID_EXTRA_CA_CERT (${extra.scratch}):`);
+  printNetworkConfigs(extra.read);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) main();

@@ -1,4 +1,5 @@
 const { checkManifest, checkReleaseBuild } = require('./manifestRules');
+const { debugSecurityConfigXml } = require('../plugins/withNetworkSecurityConfig');
 
 const permission = (name, extra = '') =>
   `<uses-permission android:name="android.permission.${name}"${extra}/>`;
@@ -63,6 +64,12 @@ describe('Android manifest rules', () => {
       'a config allowing cleartext everywhere',
       manifest(OWN),
       '<base-config cleartextTrafficPermitted="true" />',
+      'network security config allows cleartext globally',
+    ],
+    [
+      "the debug builds' config as the main one, with trust anchors",
+      manifest(OWN),
+      debugSecurityConfigXml(['extra_ca_1']),
       'network security config allows cleartext globally',
     ],
   ])('fail on %s', (_name, xml, config, problem) => {

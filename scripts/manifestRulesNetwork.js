@@ -1,21 +1,25 @@
 // Which certificate authorities the generated network security config trusts. Without
 // extra certificates: no trust anchors of its own anywhere (Android's default, the system
 // store). With them: the system store and every extra certificate, in the base config and in
-// each domain config, and each certificate copied unchanged into res/raw.
+// each domain config, and each certificate copied unchanged into res/raw. And that debug
+// builds have a config of their own that permits plain HTTP everywhere (Metro's address
+// varies; Android ignores the debug manifest's usesCleartextTraffic once a network security
+// config is present).
 
 /** The base config and the domain configs, each with its inner text. */
 function configBlocks(networkConfig) {
   const blocks = [];
   for (const m of networkConfig.matchAll(
-    /<(base-config|domain-config)\b[^>]*?(?:\/>|>([\s\S]*?)<\/\1>)/g,
+    /<(base-config|domain-config)\b([^>]*?)(?:\/>|>([\s\S]*?)<\/\1>)/g,
   )) {
-    const domains = [...(m[2] ?? '').matchAll(/<domain\b[^>]*>([^<]*)<\/domain>/g)].map((d) =>
+    const domains = [...(m[3] ?? '').matchAll(/<domain\b[^>]*>([^<]*)<\/domain>/g)].map((d) =>
       d[1].trim(),
     );
     blocks.push({
       name: m[1] === 'base-config' ? 'the base config' : `the config of ${domains.join(', ')}`,
-      inner: m[2] ?? '',
+      inner: m[3] ?? '',
       base: m[1] === 'base-config',
+      cleartext: /\bcleartextTrafficPermitted="true"/.test(m[2]),
     });
   }
   return blocks;
@@ -51,4 +55,19 @@ function checkTrustAnchors(networkConfig, rawNames, copies = []) {
   return problems;
 }
 
-module.exports = { checkTrustAnchors };
+/**
+ * `configs`: the network security config of each debug source set, `{ file, xml }` (xml null
+ * when missing). Without one a debug build gets main's config, and Metro only when it runs
+ * on one of the server hosts.
+ */
+function checkDebugCleartext(configs) {
+  const problems = [];
+  for (const { file, xml } of configs) {
+    if (xml === null) problems.push(`${file} is missing`);
+    else if (!configBlocks(xml).some((b) => b.base && b.cleartext))
+      problems.push(`${file}: the base config does not permit cleartext`);
+  }
+  return problems;
+}
+
+module.exports = { checkTrustAnchors, checkDebugCleartext };

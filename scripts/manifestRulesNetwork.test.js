@@ -1,5 +1,8 @@
-const { checkTrustAnchors } = require('./manifestRulesNetwork');
-const { securityConfigXml } = require('../plugins/withNetworkSecurityConfig');
+const { checkDebugCleartext, checkTrustAnchors } = require('./manifestRulesNetwork');
+const {
+  debugSecurityConfigXml,
+  securityConfigXml,
+} = require('../plugins/withNetworkSecurityConfig');
 
 const NAMES = ['extra_ca_1', 'extra_ca_2'];
 const PEM = Buffer.from('-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----\n');
@@ -17,6 +20,13 @@ describe('trust of the network security config', () => {
     ['with one and no http host', [], ['extra_ca_1'], COPIES.slice(0, 1)],
   ])('passes the config the app writes %s', (_name, hosts, names, copies) => {
     expect(checkTrustAnchors(securityConfigXml(hosts, names), names, copies)).toEqual([]);
+  });
+
+  it.each([
+    ['without extra certificates', []],
+    ['with two', NAMES],
+  ])('passes the debug config the app writes %s', (_name, names) => {
+    expect(checkTrustAnchors(debugSecurityConfigXml(names), names)).toEqual([]);
   });
 
   const withBoth = securityConfigXml(['localhost'], NAMES);
@@ -82,5 +92,52 @@ describe('trust of the network security config', () => {
     ],
   ])('fails on %s', (_name, config, names, copies, problems) => {
     expect(checkTrustAnchors(config, names, copies)).toEqual(problems);
+  });
+});
+
+describe('plain HTTP in debug builds (Metro)', () => {
+  const DEBUG = 'app/src/debug/res/xml/network_security_config.xml';
+  const OPTIMIZED = 'app/src/debugOptimized/res/xml/network_security_config.xml';
+  const configs = (debug, optimized = debug) => [
+    { file: DEBUG, xml: debug },
+    { file: OPTIMIZED, xml: optimized },
+  ];
+
+  it.each([
+    ['without extra certificates', []],
+    ['with two', NAMES],
+  ])('passes the debug configs the app writes %s', (_name, names) => {
+    expect(checkDebugCleartext(configs(debugSecurityConfigXml(names)))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no debug configs (debug builds get the main one)',
+      configs(null),
+      [`${DEBUG} is missing`, `${OPTIMIZED} is missing`],
+    ],
+    [
+      'the debugOptimized one missing',
+      configs(debugSecurityConfigXml(), null),
+      [`${OPTIMIZED} is missing`],
+    ],
+    [
+      'the main config copied, plain HTTP to the server hosts only',
+      configs(securityConfigXml(['localhost'], NAMES)),
+      [
+        `${DEBUG}: the base config does not permit cleartext`,
+        `${OPTIMIZED}: the base config does not permit cleartext`,
+      ],
+    ],
+    [
+      'a base config that does not say',
+      configs('<network-security-config><base-config /></network-security-config>'),
+      [
+        `${DEBUG}: the base config does not permit cleartext`,
+        `${OPTIMIZED}: the base config does not permit cleartext`,
+      ],
+    ],
+  ])('fails on %s', (_name, given, problems) => {
+    expect(checkDebugCleartext(given)).toEqual(problems);
   });
 });
