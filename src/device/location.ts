@@ -6,16 +6,9 @@ import {
 } from 'expo-location';
 
 import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type FixOptions, type Position } from './locationTypes';
+import { timeLimit } from './timeLimit';
 
 export type { FixOptions, Position } from './locationTypes';
-
-function timeout(ms: number): { promise: Promise<null>; cancel: () => void } {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const promise = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), ms);
-  });
-  return { promise, cancel: () => clearTimeout(timer) };
-}
 
 function positionOf(fix: LocationObject | null): Position | null {
   if (!fix?.coords) return null;
@@ -56,7 +49,7 @@ export async function getPositionFix({ quiet = false }: FixOptions = {}): Promis
   } catch {
     // No usable cached position: ask for a fresh one.
   }
-  const limit = timeout(FIX_TIMEOUT_MS);
+  const limit = timeLimit(FIX_TIMEOUT_MS);
   try {
     return await Promise.race([freshReading(quiet), limit.promise]);
   } finally {

@@ -29,6 +29,22 @@ describe('one position fix in the browser', () => {
     });
   });
 
+  it('gives none after 15 seconds when the browser never answers', async () => {
+    // A permission question closed without an answer may leave the browser silent.
+    jest.useFakeTimers();
+    try {
+      withGeolocation(jest.fn());
+      let result: unknown = 'pending';
+      void getPositionFix().then((r) => (result = r));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(result).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives none when refused, timed out or not offered', async () => {
     withGeolocation(jest.fn((_ok, fail: PositionErrorCallback) => fail({ code: 3 } as never)));
     await expect(getPositionFix()).resolves.toBeNull();

@@ -1,4 +1,5 @@
 import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type FixOptions, type Position } from './locationTypes';
+import { timeLimit } from './timeLimit';
 
 export type { FixOptions, Position } from './locationTypes';
 
@@ -6,7 +7,18 @@ export type { FixOptions, Position } from './locationTypes';
  * One position fix from the browser, or null when none came (refused, timeout, no API). The
  * browser has no dialog of its own to turn location on: every fix is quiet.
  */
-export function getPositionFix(_options?: FixOptions): Promise<Position | null> {
+export async function getPositionFix(_options?: FixOptions): Promise<Position | null> {
+  // The browser's own timeout leaves out the time its permission question is up, and a
+  // question closed without an answer may never call back: the app keeps its own limit.
+  const limit = timeLimit(FIX_TIMEOUT_MS);
+  try {
+    return await Promise.race([browserReading(), limit.promise]);
+  } finally {
+    limit.cancel();
+  }
+}
+
+function browserReading(): Promise<Position | null> {
   return new Promise((resolve) => {
     const geo = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
     if (!geo) {
