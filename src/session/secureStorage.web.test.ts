@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fakeIndexedDb, type FakeIndexedDb } from '../test/fakeIndexedDb';
+import type * as SecureWeb from './secureStorage.web';
 import type * as Session from './SessionStore';
 
 const BIRTH_DATE = '1990-04-12';
@@ -107,6 +108,29 @@ describe('the web key store', () => {
     await expect(session.read('lahirSession')).resolves.toBeNull();
     await session.write('lahirSession', BIRTH_DATE);
     await expect(session.read('lahirSession')).resolves.toBe(BIRTH_DATE);
+  });
+
+  it('opens its database again after the browser closed the connection', async () => {
+    const session = loadApp();
+    await session.write('lahirSession', BIRTH_DATE);
+    idb.closeConnections();
+    await session.write('lahirSession', '1991-01-02');
+    await expect(session.read('lahirSession')).resolves.toBe('1991-01-02');
+    idb.closeConnections();
+    await session.clear();
+    await expect(loadApp().read('lahirSession')).resolves.toBeNull();
+  });
+
+  it('reports a write that is not stored in the end as failed, and keeps what it held', async () => {
+    // The browser accepts the write, then aborts its transaction (the site's quota is full).
+    let secure!: typeof SecureWeb.secureStorage;
+    jest.isolateModules(() => {
+      secure = require('./secureStorage.web').secureStorage;
+    });
+    await secure.write('lahirSession', BIRTH_DATE);
+    idb.abortNextWrite();
+    await expect(secure.write('lahirSession', '1991-01-02')).rejects.toThrow('Quota exceeded');
+    await expect(secure.read('lahirSession')).resolves.toBe(BIRTH_DATE);
   });
 
   it('clear removes every session value, the sealed birth date included', async () => {

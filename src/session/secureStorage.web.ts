@@ -14,21 +14,59 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Resolves once the transaction is complete: its writes are on disk, not only accepted. */
+function completed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
 let dbPromise: Promise<IDBDatabase> | undefined;
 function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise((resolve, reject) => {
+  if (dbPromise) return dbPromise;
+  const opening = new Promise<IDBDatabase>((resolve, reject) => {
     const req = indexedDB.open(DB_NAME, 1);
     req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-    req.onsuccess = () => resolve(req.result);
+    req.onsuccess = () => {
+      // The browser may close the connection (site data cleared, storage lost): the next
+      // read or write opens it again.
+      req.result.onclose = () => forget(opening);
+      resolve(req.result);
+    };
     req.onerror = () => reject(req.error);
   });
   // A failed open is tried again by the next read or write, not kept for the page's life.
-  dbPromise.catch(() => (dbPromise = undefined));
-  return dbPromise;
+  opening.catch(() => forget(opening));
+  dbPromise = opening;
+  return opening;
+}
+
+function forget(connection: Promise<IDBDatabase>): void {
+  if (dbPromise === connection) dbPromise = undefined;
+}
+
+async function transaction(mode: IDBTransactionMode): Promise<IDBTransaction> {
+  const connection = openDb();
+  const db = await connection;
+  try {
+    return db.transaction(STORE, mode);
+  } catch {
+    // A connection that is closing refuses new transactions: one more try on a new one.
+    forget(connection);
+    return (await openDb()).transaction(STORE, mode);
+  }
 }
 
 async function store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
-  return (await openDb()).transaction(STORE, mode).objectStore(STORE);
+  return (await transaction(mode)).objectStore(STORE);
+}
+
+/** Runs one change in its own transaction and waits until it is stored. */
+async function change(apply: (items: IDBObjectStore) => void): Promise<void> {
+  const tx = await transaction('readwrite');
+  apply(tx.objectStore(STORE));
+  await completed(tx);
 }
 
 let keyPromise: Promise<CryptoKey> | undefined;
@@ -41,7 +79,7 @@ function cryptoKey(): Promise<CryptoKey> {
       'encrypt',
       'decrypt',
     ]);
-    await request((await store('readwrite')).put(key, KEY_ID));
+    await change((items) => items.put(key, KEY_ID));
     return key;
   })();
   keyPromise.catch(() => (keyPromise = undefined));
@@ -72,10 +110,10 @@ export const secureStorage: SecureStorage = {
       new TextEncoder().encode(value),
     );
     const sealed: Sealed = { iv, data };
-    await request((await store('readwrite')).put(sealed, key));
+    await change((items) => items.put(sealed, key));
   },
   async remove(key) {
-    await request((await store('readwrite')).delete(key));
+    await change((items) => items.delete(key));
   },
   prepare() {
     cryptoKey().catch(() => undefined);

@@ -1,7 +1,7 @@
 // Test helper: the part of IndexedDB that the web key store uses (open with an upgrade,
-// one object store per transaction, get / put / delete), kept in memory so that a test can
-// look at every value the browser would keep on disk. Requests answer on a later task,
-// as a browser's do.
+// one object store per transaction, get / put / delete, a transaction's completion), kept in
+// memory so that a test can look at every value the browser would keep on disk. Requests
+// answer on a later task, and a transaction completes on the task after, as a browser's do.
 
 type Store = Map<IDBValidKey, unknown>;
 type Database = Map<string, Store>;
@@ -12,9 +12,14 @@ export interface FakeIndexedDb {
   install(): void;
   /** The next open fails, as a browser's does when the profile's storage is unavailable. */
   failNextOpen(): void;
+  /** The browser closes every open connection (site data cleared, storage lost). */
+  closeConnections(): void;
+  /** The next write transaction aborts after its requests succeeded (quota exceeded). */
+  abortNextWrite(): void;
 }
 
-function answer<T>(run: () => T): IDBRequest<T> {
+/** A request that answers on a later task; `settled` runs after its handler. */
+function answer<T>(run: () => T, settled: () => void): IDBRequest<T> {
   const req = {} as { result: T; error: unknown; onsuccess?: () => void; onerror?: () => void };
   setTimeout(() => {
     try {
@@ -24,31 +29,72 @@ function answer<T>(run: () => T): IDBRequest<T> {
       req.error = e;
       req.onerror?.();
     }
+    settled();
   }, 0);
   return req as unknown as IDBRequest<T>;
+}
+
+interface Transaction {
+  error: unknown;
+  oncomplete?: () => void;
+  onabort?: () => void;
+  onerror?: () => void;
 }
 
 export function fakeIndexedDb(): FakeIndexedDb {
   const databases = new Map<string, Database>();
   let openFails = false;
+  let writeAborts = false;
+  const connections = new Set<{ closed: boolean; onclose?: () => void }>();
 
   function dbHandle(db: Database) {
-    return {
+    const handle = {
+      closed: false,
+      onclose: undefined as (() => void) | undefined,
       createObjectStore(name: string) {
         db.set(name, new Map());
       },
-      transaction(name: string) {
+      transaction(name: string, mode: IDBTransactionMode = 'readonly') {
+        if (handle.closed)
+          throw new DOMException('The database connection is closing.', 'InvalidStateError');
         const store = db.get(name);
         if (!store) throw new Error(`no store ${name}`);
-        return {
-          objectStore: () => ({
-            get: (key: IDBValidKey) => answer(() => store.get(key)),
-            put: (value: unknown, key: IDBValidKey) => answer(() => void store.set(key, value)),
-            delete: (key: IDBValidKey) => answer(() => void store.delete(key)),
-          }),
+        // Writes go to the store at once (a later transaction sees them, as the browser's
+        // ordering of transactions gives); an abort puts back what the store held before.
+        const before = new Map(store);
+        const working = store;
+        const aborts = mode === 'readwrite' && writeAborts;
+        if (aborts) writeAborts = false;
+        const tx: Transaction = { error: null };
+        let pending = 0;
+        const settle = () => {
+          if (--pending > 0) return;
+          setTimeout(() => {
+            if (aborts) {
+              store.clear();
+              for (const [k, v] of before) store.set(k, v);
+              tx.error = new DOMException('Quota exceeded', 'QuotaExceededError');
+              tx.onabort?.();
+              return;
+            }
+            tx.oncomplete?.();
+          }, 0);
         };
+        const run = <T>(op: () => T) => {
+          pending++;
+          return answer(op, settle);
+        };
+        return Object.assign(tx, {
+          objectStore: () => ({
+            get: (key: IDBValidKey) => run(() => working.get(key)),
+            put: (value: unknown, key: IDBValidKey) => run(() => void working.set(key, value)),
+            delete: (key: IDBValidKey) => run(() => void working.delete(key)),
+          }),
+        });
       },
     };
+    connections.add(handle);
+    return handle;
   }
 
   const factory = {
@@ -84,6 +130,16 @@ export function fakeIndexedDb(): FakeIndexedDb {
     },
     failNextOpen() {
       openFails = true;
+    },
+    closeConnections() {
+      for (const c of connections) {
+        c.closed = true;
+        c.onclose?.();
+      }
+      connections.clear();
+    },
+    abortNextWrite() {
+      writeAborts = true;
     },
   };
 }
