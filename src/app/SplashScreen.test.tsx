@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SessionStore } from '../session/SessionStore';
 import { RootStack } from './RootStack';
@@ -84,5 +85,28 @@ describe('start-up gate', () => {
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
     await act(async () => finish('3201001'));
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['DrawerNavigationRoutes']);
+  });
+});
+
+describe('the splash page on an edge-to-edge window', () => {
+  it('keeps its bottom lines above the navigation bar', () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 640 },
+          insets: { top: 24, left: 0, right: 0, bottom: 48 },
+        }}
+      >
+        <NavigationContainer>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    type Drawn = ReturnType<typeof screen.getByText>;
+    const bottomOf = (node: Drawn) =>
+      (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.bottom;
+    expect(bottomOf(screen.getByText('Powered By :'))).toBe(38 + 48);
+    const picture = screen.getByTestId('splash-screen').children.at(-1) as Drawn;
+    expect(bottomOf(picture)).toBe(10 + 48);
   });
 });

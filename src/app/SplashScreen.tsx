@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PackagedPicture } from '../ui/PackagedPicture';
 import { FONT_BOLD, FONT_BOLD_ITALIC } from '../ui/theme';
@@ -11,6 +12,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
 export function SplashScreen({ navigation }: Props) {
   const [spinning, setSpinning] = useState(true);
+  // The window reaches under the navigation bar (edge to edge): the bottom lines sit above it.
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -42,10 +45,10 @@ export function SplashScreen({ navigation }: Props) {
         hidesWhenStopped
         accessibilityLabel="Memuat"
       />
-      <Text style={styles.powered}>Powered By :</Text>
+      <Text style={[styles.powered, { bottom: 38 + bottom }]}>Powered By :</Text>
       <PackagedPicture
         source={require('../Image/rsSplash.png')}
-        style={styles.bottomPicture}
+        style={[styles.bottomPicture, { bottom: 10 + bottom }]}
         fit="contain"
       />
     </View>
@@ -59,14 +62,12 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT_BOLD, fontSize: 16 },
   powered: {
     position: 'absolute',
-    bottom: 38,
     fontFamily: FONT_BOLD_ITALIC,
     fontSize: 11,
     color: '#bec9d1',
   },
   bottomPicture: {
     position: 'absolute',
-    bottom: 10,
     width: 135,
     height: 25,
   },
