@@ -9,6 +9,7 @@ import { permissions } from '../../device/permissions';
 import { transportError, type ReplyBody } from '../../server/outcome';
 import { ServerApi, type Handlers } from '../../server/ServerApi';
 import { LayerHost } from '../../ui/LayerHost';
+import * as ResultDialog from '../../ui/ResultDialog';
 import { CaptureScreen, NO_CAMERA_TEXT } from './CaptureScreen';
 import { CAMERA_SETTINGS_TEXT, LOCATION_SETTINGS_TEXT, NO_PHOTO_TEXT } from './useCapture';
 
@@ -232,6 +233,38 @@ describe('a permission refused for good', () => {
     expect(permissions.openSettings).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['granted', null],
+    ['refused', NO_PHOTO_TEXT],
+    ['blocked', `${NO_PHOTO_TEXT}\n${CAMERA_SETTINGS_TEXT}`],
+  ] as const)(
+    'with the camera refused, a press asks for it again (%s) instead of waiting for a photo',
+    async (answer, told) => {
+      jest.mocked(permissions.requestCamera).mockResolvedValueOnce('refused');
+      await openReady();
+      camera.mounts = 0;
+      jest.mocked(permissions.requestCamera).mockResolvedValueOnce(answer);
+      fireEvent.press(screen.getByTestId('capture-button'));
+      expect(overlay()).toBeNull();
+      await flush();
+      expect(permissions.requestCamera).toHaveBeenCalledTimes(2);
+      expect(camera.takePhoto).not.toHaveBeenCalled();
+      expect(sends).toHaveLength(0);
+      expect(overlay()).toBeNull();
+      if (told === null) {
+        // The camera view starts anew; the next press takes the photo.
+        expect(camera.mounts).toBe(1);
+        expect(Alert.alert).not.toHaveBeenCalled();
+        fireEvent.press(screen.getByTestId('capture-button'));
+        await flush();
+        expect(sends).toHaveLength(1);
+      } else {
+        const [title, text] = jest.mocked(Alert.alert).mock.calls.at(-1)!;
+        expect([title, text]).toEqual(['Gagal', told]);
+      }
+    },
+  );
+
   it('keeps the plain alert while Android may still ask', async () => {
     jest.mocked(permissions.requestPreciseLocation).mockResolvedValue('refused');
     renderPage();
@@ -325,8 +358,7 @@ describe('a press on the button', () => {
   });
 
   it('shows nothing when the page closes while the photo is taken and the camera then fails', async () => {
-    // With the camera blocked a failed photo would raise a system alert.
-    jest.mocked(permissions.requestCamera).mockResolvedValue('blocked');
+    const dialogs = jest.spyOn(ResultDialog, 'showResultDialog');
     await openReady();
     let fail!: () => void;
     camera.takePhoto.mockReturnValueOnce(new Promise((r) => (fail = () => r(null))));
@@ -334,6 +366,7 @@ describe('a press on the button', () => {
     await flush();
     screen.unmount();
     await act(async () => fail());
+    expect(dialogs).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(sends).toHaveLength(0);
   });

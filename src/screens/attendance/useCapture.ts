@@ -123,9 +123,28 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
     return { answer, fix };
   }, []);
 
+  /** Asks for the camera again; a new answer starts the camera view anew. */
+  const askCameraAgain = useCallback(async () => {
+    const answer = await permissions.requestCamera();
+    if (!open.current) return;
+    cameraAnswerNow.current = answer;
+    setCameraAnswer(answer);
+    if (answer !== 'granted') tellFailure(NO_PHOTO_TEXT, answer, CAMERA_SETTINGS_TEXT);
+  }, []);
+
   const press = useCallback(() => {
     if (inFlight.current) return;
     inFlight.current = true;
+    // With the camera refused no photo can come: waiting for the camera to start would only
+    // end in a failure, press after press. The press asks for the camera again instead
+    // (Android may still show its prompt), with no overlay over its explanation.
+    const cameraNow = cameraAnswerNow.current;
+    if (cameraNow === 'refused' || cameraNow === 'blocked') {
+      void askCameraAgain().finally(() => {
+        inFlight.current = false;
+      });
+      return;
+    }
     const heldAtPress = held.current;
     // With a position held the press's fix serves later presses and shows nothing, not even
     // a settings dialog over the photo being taken; with none, this press waits for it.
@@ -156,12 +175,8 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
       const photo = (await camera.current?.takePhoto()) ?? null;
       if (!photo) {
         done();
-        if (!open.current) return;
-        if (cameraAnswerNow.current === 'blocked') {
-          tellFailure(NO_PHOTO_TEXT, 'blocked', CAMERA_SETTINGS_TEXT);
-        } else {
+        if (open.current)
           showResultDialog({ title: 'Gagal', subtitle: NO_PHOTO_TEXT, style: 'error' });
-        }
         return;
       }
       await ServerApi.callForm(variant.endpoint, buildAttendanceForm(position, getId, photo), {
@@ -187,7 +202,7 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
       // Nothing above should throw; if something does, the page must not stay covered.
       done();
     });
-  }, [camera, getId, leave, refreshHeldPosition, variant.endpoint]);
+  }, [askCameraAgain, camera, getId, leave, refreshHeldPosition, variant.endpoint]);
 
   const phase: CapturePhase = sending ? 'sending' : locating ? 'locating' : 'ready';
   return { phase, press, cameraAnswer };
