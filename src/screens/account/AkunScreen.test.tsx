@@ -96,6 +96,8 @@ describe('AkunScreen', () => {
   describe('picture area', () => {
     it('shows the logo, without suffix and always fetched anew, while no photo is known', async () => {
       await openAkun();
+      // The page's title is its heading for a screen reader's heading moves.
+      expect(screen.getByRole('header', { name: 'Akun' })).toBeTruthy();
       expect(screen.getByTestId('akun-photo').props.source).toEqual({
         uri: 'http://localhost:8787/tavo/mobile/asset/LOGO_TAVO.png',
         cache: 'reload',

@@ -42,7 +42,9 @@ export function AkunScreen({ navigation }: AkunScreenProps) {
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={s.startRefresh} />}
       >
         <View style={[styles.header, { height: height * 0.1 }]}>
-          <Text style={styles.title}>Akun</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Akun
+          </Text>
         </View>
 
         <Pressable

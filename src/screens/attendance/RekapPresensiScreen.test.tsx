@@ -101,6 +101,7 @@ describe('the attendance history', () => {
 
   it('sends an empty id when pressed before the session has been read', async () => {
     renderHistory();
+    expect(screen.getByRole('header', { name: 'RIWAYAT PRESENSI' })).toBeTruthy();
     answer({ code: 200, data: [] });
     fireEvent.press(screen.getByTestId('lihat-riwayat-button'));
     await flush();

@@ -28,7 +28,9 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
     <View style={styles.page} testID="rekap-presensi-screen">
       <StatusBand />
       <View style={styles.band}>
-        <Text style={styles.bandText}>RIWAYAT PRESENSI</Text>
+        <Text style={styles.bandText} accessibilityRole="header">
+          RIWAYAT PRESENSI
+        </Text>
       </View>
       <View style={styles.filters}>
         <View style={styles.column}>
