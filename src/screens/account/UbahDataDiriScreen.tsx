@@ -60,8 +60,15 @@ export function UbahDataDiriScreen({ navigation, route }: MainScreenProps<'UbahD
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2', padding: 10 },
-  card: { flex: 1, backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  // The card's margin is the page's edge: the keyboard's room takes the page's bottom padding.
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  card: {
+    flex: 1,
+    margin: 10,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   content: { padding: 16, paddingBottom: 30 },
   row: { marginBottom: 12 },
   // The unfolded list lies over the fields below it.
