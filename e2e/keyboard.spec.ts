@@ -5,7 +5,8 @@ import { expect, test } from './support/isolated';
 import { expectNoOverlay, openTile, startSignedIn } from './support';
 
 // A user without a pointer: Tab to move, Enter or Space to press, nothing else. Dialogs
-// take the focus when they open and give it back to the control that opened them.
+// take the focus when they open and give it back to the control that opened them; only the
+// page shown takes the focus.
 
 // Her birth date has the same day and month, so it types the same whatever order the
 // browser's date input puts its parts in.
@@ -19,6 +20,33 @@ async function tabTo(page: Page, target: Locator, presses = 40) {
     await page.keyboard.press('Tab');
   }
   await expect(target).toBeFocused();
+}
+
+/**
+ * Where the focus is: the page its control is on, the tab bar, or nothing (the browser's
+ * own stop past the page's last control).
+ */
+const focusOwner = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'nothing';
+    if (el.closest('[role="tablist"]')) return 'tab bar';
+    return el.closest('[data-testid$="-screen"]')?.getAttribute('data-testid') ?? 'elsewhere';
+  });
+
+/** Presses `key` from `start` until the focus is back on it; tells where it went on the way. */
+async function focusRound(page: Page, start: Locator, key: 'Tab' | 'Shift+Tab') {
+  await start.focus();
+  const owners = new Set<string>();
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press(key);
+    if (await start.evaluate((el) => el === document.activeElement)) {
+      owners.delete('nothing');
+      return [...owners].sort();
+    }
+    owners.add(await focusOwner(page));
+  }
+  throw new Error(`${key} never came back to where it started`);
 }
 
 const dialogButton = (page: Page, name: 'OK' | 'Batal') =>
@@ -92,6 +120,36 @@ test('signs in and asks for a leave with the keyboard alone', async ({ page, dem
   await expect(page.getByTestId('cuti-home-screen')).toBeVisible();
   await expect(page.getByTestId('ajukan-cuti-screen')).toHaveCount(0);
 });
+
+// Every tab has been shown once, so the two not shown are drawn beneath the one shown.
+for (const { tab, screen, start, key } of [
+  { tab: 'Akun', screen: 'akun-screen', start: 'tab-Akun', key: 'Tab' },
+  {
+    tab: 'RekapPresensi',
+    screen: 'rekap-presensi-screen',
+    start: 'rekap-tanggal-awal',
+    key: 'Shift+Tab',
+  },
+  { tab: 'Beranda', screen: 'home-screen', start: 'tab-Beranda', key: 'Tab' },
+] as const) {
+  test(`${key} from the ${tab} tab reaches its own page and the tab bar alone`, async ({
+    page,
+  }) => {
+    await startSignedIn(page, FITRI);
+    for (const [shown, shownScreen] of [
+      ['RekapPresensi', 'rekap-presensi-screen'],
+      ['Akun', 'akun-screen'],
+      [tab, screen],
+    ] as const) {
+      await page.getByTestId(`tab-${shown}`).click();
+      await expect(page.getByTestId(shownScreen)).toBeVisible();
+      await expectNoOverlay(page);
+    }
+    expect(await focusRound(page, page.getByTestId(start), key)).toEqual(
+      [screen, 'tab bar'].sort(),
+    );
+  });
+}
 
 test('a dialog is named by its title, holds the focus and gives it back when it closes', async ({
   page,

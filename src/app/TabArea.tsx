@@ -7,6 +7,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { RekapPresensiScreen } from '../screens/attendance/RekapPresensiScreen';
 import { PackagedPicture } from '../ui/PackagedPicture';
 import { TAB_PAGES } from './pages';
+import { tabPageLayout } from './tabPage';
 import type {
   AkunStackParamList,
   BerandaStackParamList,
@@ -85,7 +86,7 @@ const tabs = [
 /** The three icon-only tabs of the main area; each tab is a stack of one page. */
 export function TabArea() {
   return (
-    <Tab.Navigator screenOptions={tabOptions}>
+    <Tab.Navigator screenOptions={tabOptions} screenLayout={tabPageLayout}>
       {tabs.map((t) => (
         <Tab.Screen
           key={t.name}
