@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { DemoServer } from '../demo-server/server';
 import { EMPLOYEES } from '../demo-server/seedData';
-import { expect, test } from './support/isolated';
+import { expect, test, type InjectFault } from './support/isolated';
 import { expectNoOverlay, openTile, startSignedIn } from './support';
+import { openAkun, pickPhoto } from './support/moves';
 
 // A user without a pointer: Tab to move, Enter or Space to press, nothing else. Dialogs
 // take the focus when they open and give it back to the control that opened them; only the
@@ -148,6 +150,89 @@ for (const { tab, screen, start, key } of [
     expect(await focusRound(page, page.getByTestId(start), key)).toEqual(
       [screen, 'tab bar'].sort(),
     );
+  });
+}
+
+// The page's loading veil holds the focus while the call runs, and goes as the reply's
+// dialog opens; closing that dialog gives the focus back to the button pressed.
+for (const { call, open, pressed, says, close } of [
+  {
+    call: 'the schedule of no month',
+    open: (page: Page) => openTile(page, 'JADWAL'),
+    pressed: (page: Page) => page.getByTestId('lihat-jadwal-button'),
+    says: 'Gagal',
+    close: 'Enter',
+  },
+  {
+    call: 'the leave check, refused',
+    async open(page: Page, demo: DemoServer) {
+      await demo.main.inject({
+        method: 'POST',
+        url: '/__demo/leave-check',
+        payload: { mode: 'closed' },
+      });
+      await openTile(page, 'PENGAJUAN CUTI');
+    },
+    pressed: (page: Page) => page.getByRole('button', { name: 'Pengajuan Cuti', exact: true }),
+    says: 'Gagal',
+    close: 'Escape',
+  },
+  {
+    call: 'a shift swap with no colleague',
+    async open(page: Page) {
+      await openTile(page, 'TUKAR JAGA');
+      await page.getByRole('button', { name: 'Pengajuan Tukar Jaga', exact: true }).click();
+      await expect(page.getByTestId('tukar-jaga-screen')).toBeVisible();
+    },
+    pressed: (page: Page) => page.getByTestId('ajukan-tukar-jaga-button'),
+    says: 'Gagal',
+    close: 'click',
+  },
+  {
+    call: 'the attendance history, unanswered',
+    async open(page: Page, _demo: DemoServer, fault: InjectFault) {
+      // The browser sends a request again when the server drops its connection.
+      fault('cekRiwayatAbsen', 'close', 5);
+      await page.getByTestId('tab-RekapPresensi').click();
+    },
+    pressed: (page: Page) =>
+      page.getByTestId('rekap-presensi-screen').getByTestId('lihat-riwayat-button'),
+    says: 'Tidak dapat terhubung',
+    close: 'Enter',
+  },
+  {
+    // The button is in the upload window, which stays open beneath the alert.
+    call: 'the picture upload, unanswered',
+    async open(page: Page, _demo: DemoServer, fault: InjectFault) {
+      await openAkun(page);
+      await pickPhoto(page);
+      fault('uploadImage', 'close', 5);
+    },
+    pressed: (page: Page) => page.getByTestId('upload-confirm-upload'),
+    says: 'Error',
+    close: 'Enter',
+  },
+] as const) {
+  test(`the dialog after ${call} gives the focus back to the button pressed (${close})`, async ({
+    page,
+    demo,
+    fault,
+  }) => {
+    await startSignedIn(page, FITRI);
+    await expectNoOverlay(page);
+    await open(page, demo, fault);
+    await expectNoOverlay(page);
+    const button = pressed(page);
+    await button.focus();
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: says });
+    const ok = dialog.getByRole('button', { name: 'OK', exact: true });
+    await expect(ok).toBeFocused();
+    if (close === 'click') await ok.click();
+    else await page.keyboard.press(close);
+    await expect(dialog).toHaveCount(0);
+    await expect(button).toBeFocused();
   });
 }
 

@@ -59,3 +59,5 @@ async function redirect(
 }
 
 export { expect } from './index';
+
+export type InjectFault = TestFixtures['fault'];

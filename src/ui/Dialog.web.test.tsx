@@ -3,6 +3,11 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { byText, press, renderWeb, unmountWeb } from '../test/renderWeb';
 import { backToTopDialog, Dialog, dialogOpen } from './Dialog.web';
+import { LayerHost } from './LayerHost';
+import { LoadingOverlay } from './LoadingOverlay';
+import { showRefusal } from './reportFailure';
+import { showAlert } from './systemAlert';
+import { useBusy } from './useBusy';
 
 // The browser's modal windows: the focus goes in when one opens and back to its opener when it
 // closes; Escape and the back button reach the topmost window alone.
@@ -126,4 +131,60 @@ describe('the browser modal window', () => {
     expect(firstClosed).toHaveBeenCalledTimes(1);
     expect(dialogOpen()).toBe(false);
   });
+});
+
+/** The server's answer to the call in flight, once the button has started one. */
+let answer: (() => void) | null = null;
+
+/** A button that starts a call: the loading veil shows until the answer comes. */
+function CallButton({ reply }: { readonly reply: () => void }) {
+  const { busy, start, stop } = useBusy();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          if (!start()) return;
+          answer = () => {
+            stop();
+            reply();
+          };
+        }}
+      >
+        <Text>Kirim</Text>
+      </Pressable>
+      <LoadingOverlay loading={busy} />
+      <LayerHost />
+    </>
+  );
+}
+
+describe('the browser modal window that reports a reply', () => {
+  const refusal = () => showRefusal('Pilih bulan terlebih dahulu');
+  const failure = () => showAlert('Tidak dapat terhubung');
+  const pressOk = () => press(byText('OK')!);
+
+  it.each([
+    { reply: 'a refusal', show: refusal, closed: 'OK', close: pressOk },
+    { reply: 'a refusal', show: refusal, closed: 'Escape', close: escape },
+    { reply: 'a transport failure', show: failure, closed: 'OK', close: pressOk },
+    { reply: 'a transport failure', show: failure, closed: 'Escape', close: escape },
+  ])(
+    'gives the focus back to the button that started the call after $reply, closed by $closed',
+    ({ show, close }) => {
+      renderWeb(<CallButton reply={show} />);
+      const button = openFromKeyboard('Kirim');
+      // The veil holds the focus while the call runs.
+      expect(document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label')).toBe(
+        'Memuat',
+      );
+      // The veil goes and the reply's window opens in one render.
+      act(() => answer!());
+      nextFrame();
+      expect(focusIn('OK')).toBe(true);
+      close();
+      expect(byText('OK')).toBeNull();
+      expect(document.activeElement).toBe(button);
+    },
+  );
 });

@@ -16,7 +16,7 @@ import { TABBABLE } from './focusOrder.web';
 // The browser's modal window. Only the topmost window is a dialog to assistive technology
 // and reachable by the keyboard (the ones beneath are inert); it takes the focus when it
 // opens, keeps Tab inside itself, closes on Escape, and gives the focus back to the
-// control that opened it when it closes.
+// control that opened it when it closes (see dialogStack).
 
 const stack = new DialogStack<HTMLElement>();
 let nextId = 1;
@@ -44,6 +44,11 @@ function tabbables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Gives the focus to the first of `back` still in the page. */
+function giveFocusBack(back: readonly HTMLElement[]) {
+  back.find((el) => el.isConnected)?.focus();
+}
+
 export function Dialog({ visible = true, ...rest }: DialogProps) {
   if (!visible) return null;
   return createPortal(<OpenDialog {...rest} />, document.body);
@@ -51,11 +56,12 @@ export function Dialog({ visible = true, ...rest }: DialogProps) {
 
 function OpenDialog({ label, labelledBy, onRequestClose, children }: Omit<DialogProps, 'visible'>) {
   const [id] = useState(() => nextId++);
-  // The control that had the focus as the window was asked for, taken before anything in the
-  // window (a search field's autofocus) can take it.
-  const [opener] = useState(() => {
+  // Where the focus goes back to: the control that had it as the window was asked for, taken
+  // before anything in the window (a search field's autofocus) can take it, and the controls
+  // that opened the windows around it.
+  const [back] = useState(() => {
     const active = document.activeElement;
-    return active instanceof HTMLElement && active !== document.body ? active : null;
+    return stack.backFor(active instanceof HTMLElement && active !== document.body ? active : null);
   });
   const box = useRef<HTMLElement | null>(null);
   const onTop = useSyncExternalStore(stack.subscribe, () => stack.top() === id);
@@ -67,7 +73,14 @@ function OpenDialog({ label, labelledBy, onRequestClose, children }: Omit<Dialog
   useEffect(() => {
     const node = box.current;
     if (!node) return;
-    stack.push(id, opener, (el) => node.contains(el));
+    stack.push(id, back, (el) => node.contains(el));
+    // Set as the order changes, not a render later: a window closing above this one gives
+    // the focus back into it at once, and an inert window would refuse it.
+    const live = () => {
+      node.inert = stack.top() !== id;
+    };
+    live();
+    const stopFollowing = stack.subscribe(live);
     backKeys.set(id, () => requestClose.current());
     // Moving the focus makes the browser lay the page out at once: done in the next frame,
     // it does not hold up the commit that opened the window.
@@ -79,14 +92,13 @@ function OpenDialog({ label, labelledBy, onRequestClose, children }: Omit<Dialog
     return () => {
       cancelAnimationFrame(frame);
       backKeys.delete(id);
-      const back = stack.remove(id);
-      if (back?.isConnected) back.focus();
+      stopFollowing();
+      giveFocusBack(stack.remove(id));
     };
-  }, [id, opener]);
+  }, [id, back]);
 
   useEffect(() => {
     const node = box.current;
-    if (node) node.inert = !onTop;
     if (!onTop) return;
     const onKey = (e: KeyboardEvent) => {
       // A window without controls (the loading veil) keeps the focus on itself: Tab would

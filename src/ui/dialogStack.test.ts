@@ -1,8 +1,8 @@
 import { DialogStack } from './dialogStack';
 
 // Elements stand in as names; a window holds the elements listed for it.
-function open(stack: DialogStack<string>, id: number, opener: string | null, holds: string[]) {
-  stack.push(id, opener, (e) => holds.includes(e));
+function open(stack: DialogStack<string>, id: number, active: string | null, holds: string[]) {
+  stack.push(id, stack.backFor(active), (e) => holds.includes(e));
 }
 
 describe('the order of open windows in the browser', () => {
@@ -11,20 +11,37 @@ describe('the order of open windows in the browser', () => {
     open(stack, 1, 'logout button', ['Tidak', 'Iya']);
     open(stack, 2, 'Iya', ['OK']);
     expect(stack.top()).toBe(2);
-    expect(stack.remove(2)).toBe('Iya');
+    expect(stack.remove(2)).toEqual(['Iya', 'logout button']);
     expect(stack.top()).toBe(1);
-    expect(stack.remove(1)).toBe('logout button');
+    expect(stack.remove(1)).toEqual(['logout button']);
     expect(stack.top()).toBeUndefined();
   });
 
-  it('hands the opener of a veil closing underneath on to the dialog opened from it', () => {
+  // The page drops its veil and shows the reply's dialog in one go: the dialog is asked for
+  // while the veil holds the focus, and is set up after the veil has gone or before.
+  it.each([
+    ['after the dialog is set up', false],
+    ['before the dialog is set up', true],
+  ])(
+    'sends the focus past a veil closing %s back to the button that started the call',
+    (_case, veilFirst) => {
+      const stack = new DialogStack<string>();
+      open(stack, 1, 'submit button', ['veil']);
+      const back = stack.backFor('veil');
+      if (veilFirst) expect(stack.remove(1)).toEqual(['submit button']);
+      stack.push(2, back, (e) => e === 'OK');
+      // A veil going while the result dialog stays leaves the focus where it is.
+      if (!veilFirst) expect(stack.remove(1)).toEqual([]);
+      expect(stack.top()).toBe(2);
+      expect(stack.remove(2)).toEqual(['veil', 'submit button']);
+    },
+  );
+
+  it('has nothing to give the focus back to when nothing had it', () => {
     const stack = new DialogStack<string>();
-    open(stack, 1, 'submit button', ['veil']);
-    open(stack, 2, 'veil', ['OK']);
-    // The veil goes while the result dialog stays: the focus stays where it is.
-    expect(stack.remove(1)).toBeNull();
-    expect(stack.top()).toBe(2);
-    expect(stack.remove(2)).toBe('submit button');
+    open(stack, 1, null, ['OK']);
+    expect(stack.backFor('OK')).toEqual(['OK']);
+    expect(stack.remove(1)).toEqual([]);
   });
 
   it('tells its listeners of every change and ignores a window closed twice', () => {
@@ -32,8 +49,8 @@ describe('the order of open windows in the browser', () => {
     const heard = jest.fn();
     const stop = stack.subscribe(heard);
     open(stack, 1, null, []);
-    expect(stack.remove(1)).toBeNull();
-    expect(stack.remove(1)).toBeNull();
+    expect(stack.remove(1)).toEqual([]);
+    expect(stack.remove(1)).toEqual([]);
     stop();
     open(stack, 2, null, []);
     expect(heard).toHaveBeenCalledTimes(2);
