@@ -123,6 +123,48 @@ test('signs in and asks for a leave with the keyboard alone', async ({ page, dem
   await expect(page.getByTestId('ajukan-cuti-screen')).toHaveCount(0);
 });
 
+test('Shift+Tab from "LOGIN" goes past the birth-date field back to the NIK field', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const nik = page.getByTestId('login-nik');
+  const birthDate = page.getByTestId('login-birth-date');
+  const login = page.getByTestId('login-button');
+  const dayInput = page.getByTestId('date-dialog-input');
+  const dialog = page.getByTestId('date-dialog');
+
+  // Back from "LOGIN": the field opens its dialog, and the focus goes on back once it closes.
+  await login.focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(dayInput).toBeFocused();
+  await dayInput.fill(FITRI.tglLahir);
+  await tabTo(page, dialogButton(page, 'OK'));
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(nik).toBeFocused();
+  await expect(birthDate).toHaveValue(FITRI.tglLahir);
+
+  // On from the NIK field, it goes on to "LOGIN", closed with Escape as with "OK".
+  await page.keyboard.press('Tab');
+  await expect(dayInput).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(login).toBeFocused();
+
+  // Back again, closed with Escape; then a click on the field goes on to "LOGIN".
+  await page.keyboard.press('Shift+Tab');
+  await expect(dayInput).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(nik).toBeFocused();
+  await birthDate.click();
+  await expect(dayInput).toBeFocused();
+  await dialogButton(page, 'Batal').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(login).toBeFocused();
+});
+
 // Every tab has been shown once, so the two not shown are drawn beneath the one shown.
 for (const { tab, screen, start, key } of [
   { tab: 'Akun', screen: 'akun-screen', start: 'tab-Akun', key: 'Tab' },

@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, type StyleProp, type ViewStyle } from 'reac
 import { dateText } from '../server/dates';
 import { tomorrow } from '../server/clock';
 import { openDateDialog } from './dateDialog';
-import { focusAfter } from './focusOrder';
+import { focusPast, useFocusWay } from './focusOrder';
 import { formStyles } from './formStyles';
 
 export interface DateFieldProps {
@@ -41,10 +41,13 @@ export function DateField({
 }: DateFieldProps) {
   const open = useRef(false);
   const input = useRef<TextInput>(null);
+  const focusWay = useFocusWay();
 
   const openDialog = () => {
     if (open.current) return;
     open.current = true;
+    // Taken as the field gains the focus, before the dialog's own keys.
+    const way = focusWay();
     // Leave the field so that the next focus opens the dialog again.
     input.current?.blur();
     void openDateDialog({
@@ -54,9 +57,10 @@ export function DateField({
     }).then((chosen) => {
       open.current = false;
       if (opensOn === 'focus') {
-        // Focus on this field opens the dialog: a keyboard user goes on to the next control.
+        // Focus on this field opens the dialog: a keyboard user goes on past it, the way
+        // they came (Shift+Tab back to the control before it).
         input.current?.blur();
-        focusAfter(input.current);
+        focusPast(input.current, way);
       }
       if (chosen) onChoose(chosen);
     });
