@@ -5,7 +5,7 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 
-import { backToTopDialog, dialogOpen } from '../ui/Dialog.web';
+import { backKeyForTopDialog, dialogOpen } from '../ui/Dialog.web';
 import { pressBackKey } from './backKey.web';
 import { historyMove } from './historyMove';
 import {
@@ -181,7 +181,7 @@ window.addEventListener(
         byApp,
         afterCheck: opensAfterCheck(window.location.pathname),
       },
-      { closeTopWindow: () => (forWindow = backToTopDialog), pressBackKey },
+      { closeTopWindow: () => (forWindow = backKeyForTopDialog()), pressBackKey },
     );
     if (move === 'navigate') {
       // The navigator makes the move; the entry is the one shown from now on.

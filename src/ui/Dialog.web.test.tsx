@@ -2,7 +2,7 @@ import { act, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { byText, press, renderWeb, unmountWeb } from '../test/renderWeb';
-import { backToTopDialog, Dialog, dialogOpen } from './Dialog.web';
+import { backKeyForTopDialog, Dialog, dialogOpen } from './Dialog.web';
 import { LayerHost } from './LayerHost';
 import { LoadingOverlay } from './LoadingOverlay';
 import { showRefusal } from './reportFailure';
@@ -123,13 +123,26 @@ describe('the browser modal window', () => {
     openFromKeyboard('first');
     openFromKeyboard('second');
     expect(dialogOpen()).toBe(true);
-    act(() => backToTopDialog());
+    act(() => backKeyForTopDialog()());
     expect(byText('OK second')).toBeNull();
     expect(firstClosed).not.toHaveBeenCalled();
-    act(() => backToTopDialog());
+    act(() => backKeyForTopDialog()());
     expect(byText('OK first')).toBeNull();
     expect(firstClosed).toHaveBeenCalledTimes(1);
     expect(dialogOpen()).toBe(false);
+  });
+
+  it('gives a back press only to the window that was on top when it was made', () => {
+    // The browser answers the back button a moment later: meanwhile the window pressed for
+    // (a loading veil) may have closed and another (its reply's dialog) opened.
+    const firstClosed = jest.fn();
+    renderWeb(<Opener name="first" onClose={firstClosed} />);
+    openFromKeyboard('first');
+    const pressedForFirst = backKeyForTopDialog();
+    openFromKeyboard('second');
+    act(() => pressedForFirst());
+    expect(byText('OK second')).not.toBeNull();
+    expect(firstClosed).not.toHaveBeenCalled();
   });
 });
 

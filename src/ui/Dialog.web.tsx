@@ -27,9 +27,16 @@ const backKeys = new Map<number, () => void>();
  * The back key while a window is open: the topmost window takes it (a loading veil
  * ignores it), as Android gives the back key to a modal window.
  */
-export function backToTopDialog(): void {
+/**
+ * The back key for the window on top now, to be given once the browser has settled. By then
+ * another window may be on top (the loading veil gone, the dialog of its reply opened): the
+ * key then does nothing, as a press on the veil does.
+ */
+export function backKeyForTopDialog(): () => void {
   const top = stack.top();
-  if (top !== undefined) backKeys.get(top)?.();
+  return () => {
+    if (top !== undefined && stack.top() === top) backKeys.get(top)?.();
+  };
 }
 
 export const dialogOpen = (): boolean => stack.top() !== undefined;
