@@ -1,8 +1,8 @@
-import { act } from 'react';
-import { Text } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type * as ReactModule from 'react';
 
-import { renderWeb, unmountWeb } from '../test/renderWeb';
-import { FONT_WAIT_MS, useAppFonts } from './appFonts.web';
+import type * as RenderWeb from '../test/renderWeb';
+import type * as AppFonts from './appFonts.web';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/font.ttf' }) } }));
 
@@ -20,25 +20,54 @@ beforeAll(() => {
   Object.assign(globalThis, { FontFace: StubFace });
   Object.defineProperty(document, 'fonts', { configurable: true, value: { add: jest.fn() } });
 });
-beforeEach(() => jest.useFakeTimers());
+
+// The fonts load once per page: each test is a page load of its own.
+let page: {
+  act: typeof ReactModule.act;
+  renderWeb: typeof RenderWeb.renderWeb;
+  unmountWeb: typeof RenderWeb.unmountWeb;
+  FONT_WAIT_MS: typeof AppFonts.FONT_WAIT_MS;
+  useAppFonts: typeof AppFonts.useAppFonts;
+};
+beforeEach(() => {
+  jest.resetModules();
+  jest.useFakeTimers();
+  loads.length = 0;
+  page = {
+    act: require('react').act,
+    ...require('../test/renderWeb'),
+    ...require('./appFonts.web'),
+  };
+});
 afterEach(() => {
-  unmountWeb();
+  page.unmountWeb();
   jest.useRealTimers();
 });
 
+// What the app's root gets from the hook at each draw.
+let ready = false;
 function Gate() {
-  return useAppFonts() ? <Text>ready</Text> : null;
+  ready = page.useAppFonts();
+  return null;
 }
 
-it('draws once both faces are there, and at the latest when the wait is over', async () => {
-  renderWeb(<Gate />);
+it('draws once both faces are there, without waiting out the time', async () => {
+  page.renderWeb(<Gate />);
   expect(loads.map((l) => l.family)).toEqual(['TitilliumWeb-Bold', 'TitilliumWeb-BoldItalic']);
-  await act(async () => {
+  await page.act(async () => loads[0]!.finish());
+  expect(ready).toBe(false);
+  await page.act(async () => loads[1]!.finish());
+  expect(ready).toBe(true);
+});
+
+it('draws at the latest when the wait is over, a face still on its way', async () => {
+  page.renderWeb(<Gate />);
+  await page.act(async () => {
     loads[0]!.finish();
-    jest.advanceTimersByTime(FONT_WAIT_MS - 1);
+    jest.advanceTimersByTime(page.FONT_WAIT_MS - 1);
   });
   // The italic face is still on its way.
-  expect(document.body.textContent).toBe('');
-  await act(async () => jest.advanceTimersByTime(1));
-  expect(document.body.textContent).toBe('ready');
+  expect(ready).toBe(false);
+  await page.act(async () => jest.advanceTimersByTime(1));
+  expect(ready).toBe(true);
 });
