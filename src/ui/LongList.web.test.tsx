@@ -78,19 +78,23 @@ describe('the browser long list', () => {
     const box = root.querySelector<HTMLElement>('[data-testid="daftar"]')!;
     const byText = (t: string) =>
       [...root.querySelectorAll('[data-testid="baris"]')].find((e) => e.textContent === t);
-    const scrollTo = (row: number) =>
+    /** Scrolls to `row`; gives the rows drawn as the scroll event returns, before React's act ends. */
+    const scrollTo = (row: number) => {
+      let drawnByEvent: string[] = [];
       act(() => {
         box.scrollTop = 96 * row;
         box.dispatchEvent(new Event('scroll'));
+        drawnByEvent = drawnRows(root);
       });
+      return drawnByEvent;
+    };
     // No timer runs: each step is drawn by its scroll event.
-    scrollTo(10);
-    expect(drawnRows(root)[0]).toBe('baris 2'); // eight rows above the view
-    expect(drawnRows(root).at(-1)).toBe('baris 26'); // eight past the view's last
+    const first = scrollTo(10);
+    expect(first[0]).toBe('baris 2'); // eight rows above the view
+    expect(first.at(-1)).toBe('baris 26'); // eight past the view's last
     const staying = byText('baris 24')!;
     const slotsBefore = [...box.firstElementChild!.children];
-    scrollTo(20);
-    const drawn = drawnRows(root);
+    const drawn = scrollTo(20);
     expect([drawn[0], drawn.at(-1)]).toEqual(['baris 12', 'baris 36']);
     // A row that stays in reach keeps its element; the others refill the slots left (of 25
     // rows, a window whose edges fall between rows holds 26: one slot may come or go).
