@@ -6,6 +6,9 @@ import { tomorrow } from '../server/clock';
 import { openDateDialog } from './dateDialog';
 import { focusPast, useFocusWay } from './focusOrder';
 import { formStyles } from './formStyles';
+import { touchSlop } from './theme';
+
+const DATE_FIELD_SLOP = touchSlop(34);
 
 export interface DateFieldProps {
   /** The date the field shows (as date text) and the dialog opens on. */
@@ -88,6 +91,8 @@ export function DateField({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${shown}` : shown}
       onPress={openDialog}
+      // The field is drawn about 34 high at the default font size.
+      hitSlop={DATE_FIELD_SLOP}
       style={[formStyles.fieldBox, compact && formStyles.compactDateBox, fieldStyle, style]}
     >
       {/* A compact field shares a narrow line: at a large font size its date shrinks to fit

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from './theme';
+import { colors, touchSlop } from './theme';
 
 interface Props {
   readonly title: string;
@@ -28,6 +28,7 @@ export function PrimaryButton({ title, onPress, testID, style, textStyle }: Prop
       accessibilityRole="button"
       accessibilityLabel={title.trim()}
       onPress={onPress}
+      hitSlop={SLOP}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
       <Text style={[ownFamily ? styles.textInFamily : styles.text, textStyle]}>{title}</Text>
@@ -35,10 +36,14 @@ export function PrimaryButton({ title, onPress, testID, style, textStyle }: Prop
   );
 }
 
+const HEIGHT = 40;
+// Drawn 40 high, it takes touches a little above and below.
+const SLOP = touchSlop(HEIGHT);
+
 const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.brand,
-    height: 40,
+    height: HEIGHT,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serverText } from '../server/serverText';
 import { Dialog } from './Dialog';
 import { pushLayer } from './layers';
-import { FONT_BOLD } from './theme';
+import { FONT_BOLD, TOUCH_HEIGHT } from './theme';
 
 export interface ResultDialogOptions {
   readonly title: 'Berhasil' | 'Sukses' | 'Gagal';
@@ -104,6 +104,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0, alignSelf: 'stretch', marginBottom: 16 },
   subtitle: { fontSize: 14, color: '#444', textAlign: 'center' },
   button: {
+    minHeight: TOUCH_HEIGHT,
+    justifyContent: 'center',
     backgroundColor: '#000',
     borderRadius: 5,
     paddingVertical: 10,

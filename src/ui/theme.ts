@@ -22,3 +22,12 @@ export const colors = {
  */
 export const FONT_BOLD = 'TitilliumWeb-Bold';
 export const FONT_BOLD_ITALIC = 'TitilliumWeb-BoldItalic';
+
+/** The least height a finger can hit surely, as Android's guidelines ask of a control. */
+export const TOUCH_HEIGHT = 48;
+
+/** The invisible margin that makes a control drawn `height` high take touches of TOUCH_HEIGHT. */
+export function touchSlop(height: number): { top: number; bottom: number } {
+  const each = Math.max(0, (TOUCH_HEIGHT - height) / 2);
+  return { top: each, bottom: each };
+}

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Text, TextInput, View } from 'react-native';
+import { Alert, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { answerDateDialog, lastDateDialog } from '../test/dateDialogs';
 import { setClock } from '../server/clock';
 import { DateField } from './DateField';
 import { LayerHost } from './LayerHost';
 import { LoadingOverlay } from './LoadingOverlay';
+import { PrimaryButton } from './PrimaryButton';
+import { HomeHeader } from '../screens/home/HomeParts';
 import { showResultDialog } from './ResultDialog';
 import { SERVER_TEXT_LIMIT } from '../server/serverText';
 import { showAlert, showChoiceAlert, showSettingsAlert, showTitledAlert } from './systemAlert';
@@ -158,5 +160,47 @@ describe('DateField', () => {
     const params = lastDateDialog();
     expect(params).toMatchObject({ display: 'default', value: TODAY });
     expect(params.minimumDate).toEqual(new Date(2026, 11, 24, 9, 0, 0));
+  });
+});
+
+describe('touch areas', () => {
+  /** How high a finger can land on the control: its height, or least height, and its slop. */
+  function touchHeight(testID: string): number {
+    const control = screen.getByTestId(testID);
+    const style = StyleSheet.flatten(
+      typeof control.props.style === 'function'
+        ? control.props.style({ pressed: false })
+        : control.props.style,
+    );
+    const drawn = Number(style.height ?? style.minHeight ?? 0);
+    const slop = control.props.hitSlop ?? {};
+    return drawn + (slop.top ?? 0) + (slop.bottom ?? 0);
+  }
+
+  it.each<[string, string, () => void]>([
+    [
+      'a primary button',
+      'primary',
+      () => render(<PrimaryButton testID="primary" title="LOGIN" onPress={() => {}} />),
+    ],
+    [
+      "the result dialog's OK",
+      'result-dialog-ok',
+      () => {
+        render(<LayerHost />);
+        act(() => showResultDialog({ title: 'Gagal', subtitle: 'x', style: 'error' }));
+      },
+    ],
+    [
+      "the home photo's edit band",
+      'home-edit-photo',
+      () =>
+        render(
+          <HomeHeader height={90} photo="" greeting="Selamat Pagi" name="Sari" onEdit={() => {}} />,
+        ),
+    ],
+  ])('%s takes touches at least 48 high', (_control, testID, draw) => {
+    draw();
+    expect(touchHeight(testID)).toBeGreaterThanOrEqual(48);
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PackagedPicture } from '../../ui/PackagedPicture';
 import { RemotePicture } from '../../ui/RemotePicture';
-import { colors, FONT_BOLD } from '../../ui/theme';
+import { colors, FONT_BOLD, TOUCH_HEIGHT } from '../../ui/theme';
 import type { HomeTile } from './homeTiles';
 
 interface HeaderProps {
@@ -38,6 +38,8 @@ export const HomeHeader = memo(function HomeHeader({
           accessibilityRole="button"
           accessibilityLabel="Ubah foto profil"
           onPress={onEdit}
+          // The band is drawn low; a finger on the photo just above it reaches it too.
+          hitSlop={{ top: TOUCH_HEIGHT - EDIT_BAND_HEIGHT }}
           style={styles.editBand}
         >
           <PackagedPicture source={require('../../Image/edit.png')} style={styles.editIcon} />
@@ -73,6 +75,8 @@ export const HomeTileButton = memo(function HomeTileButton({ tile, uri, onOpen }
   );
 });
 
+const EDIT_BAND_HEIGHT = 24;
+
 const styles = StyleSheet.create({
   header: {
     alignSelf: 'stretch',
@@ -97,7 +101,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 24,
+    height: EDIT_BAND_HEIGHT,
     backgroundColor: '#00000055',
     alignItems: 'center',
     justifyContent: 'flex-end',
