@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as LocationModule from 'expo-location';
 
+import { expectNullAfter } from '../test/givesUpAfter';
 import type * as LocationAdapter from './location';
 
 // A search a test leaves running would be shared with the next test: each test loads the
@@ -55,12 +56,7 @@ describe('one position fix on Android', () => {
   it('gives up after 15 seconds without a reading', async () => {
     jest.useFakeTimers();
     current.mockReturnValue(new Promise(() => {}));
-    let result: unknown = 'pending';
-    void getPositionFix().then((r) => (result = r));
-    await jest.advanceTimersByTimeAsync(14_999);
-    expect(result).toBe('pending');
-    await jest.advanceTimersByTimeAsync(1);
-    expect(result).toBeNull();
+    await expectNullAfter(getPositionFix, 15_000);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { expectNullAfter } from '../test/givesUpAfter';
 import { getPositionFix } from './location.web';
 
 function withGeolocation(getCurrentPosition: jest.Mock | undefined) {
@@ -34,12 +35,7 @@ describe('one position fix in the browser', () => {
     jest.useFakeTimers();
     try {
       withGeolocation(jest.fn());
-      let result: unknown = 'pending';
-      void getPositionFix().then((r) => (result = r));
-      await jest.advanceTimersByTimeAsync(14_999);
-      expect(result).toBe('pending');
-      await jest.advanceTimersByTimeAsync(1);
-      expect(result).toBeNull();
+      await expectNullAfter(getPositionFix, 15_000);
     } finally {
       jest.useRealTimers();
     }
