@@ -21,14 +21,21 @@ test('an employee signs in and stays signed in across a reload; the birth date i
   await expect(page.getByTestId('login-button')).toHaveCount(0);
 });
 
-test('a wrong birth date shows the server message in the error line', async ({ page }) => {
+test('a wrong birth date shows the server message in the error line, read out as it appears', async ({
+  page,
+}) => {
   await page.goto('/');
+  // A live region, there before the refusal: a screen reader reads out what comes into it.
+  const line = page.locator('[aria-live="polite"]');
+  await expect(line).toHaveCount(1);
+  await expect(line).toHaveText('');
   await page.getByPlaceholder('NIK (Nomor Induk Kepegawaian)').fill(RINA.nik);
   await page.getByTestId('login-birth-date').focus();
   await pickDate(page, '2000-01-01');
   await expect(page.getByTestId('login-birth-date')).toHaveValue('2000-01-01');
   await page.getByTestId('login-button').click();
   await expect(page.getByText(' NIK atau tanggal lahir tidak sesuai ')).toBeVisible();
+  await expect(line).toHaveText(' NIK atau tanggal lahir tidak sesuai ');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
 

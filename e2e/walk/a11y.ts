@@ -41,11 +41,22 @@ function isControl(n: AXNode): boolean {
   return Boolean(focusable) && ROLELESS.has(role);
 }
 
-/** Fails when a control in view (of the page in `where`) has no accessible name. */
+// The icon font's characters lie in Unicode's private use area: a screen reader reads them
+// as nothing useful, or as a code. Icons are drawn, not read.
+const ICON_GLYPH = /[\uE000-\uF8FF]/;
+
+/**
+ * Fails when a control in view (of the page in `where`) has no accessible name, or when an
+ * icon's character is part of what a screen reader reads.
+ */
 export async function expectNamedControls(page: Page, where: string) {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const readGlyphs = nodes
+      .filter((n) => !n.ignored && ICON_GLYPH.test(String(n.name?.value ?? '')))
+      .map((n) => `${String(n.role?.value)}: ${JSON.stringify(n.name?.value)}`);
+    expect(readGlyphs, `${where}: icon characters read out`).toEqual([]);
     const controls = nodes.filter((n) => !n.ignored && isControl(n));
     // Every page has controls (a back arrow, tabs, buttons): none found means a misread tree.
     expect(controls.length, `${where}: no controls found`).toBeGreaterThan(0);
