@@ -1,4 +1,4 @@
-import { Alert, Dimensions, PixelRatio, ToastAndroid } from 'react-native';
+import { Alert, ToastAndroid } from 'react-native';
 
 import { openDateDialog } from './dateDialog';
 import { showAlert, showChoiceAlert, showSettingsAlert, showTitledAlert } from './systemAlert';
@@ -126,31 +126,6 @@ describe("Android's alert dialog", () => {
       ['Tidak dapat terhubung'],
       ['Gagal', 'NIK Wajib Di ISI'],
     ]);
-  });
-
-  describe('one text too long for the title', () => {
-    // The title holds two lines and cuts the rest; the message wraps and scrolls.
-    const TIMEOUT = 'Server tidak menjawab dalam batas waktu'; // 39 characters
-    const REFUSAL = 'Data pegawai tidak ditemukan, silakan hubungi bagian SDM';
-    afterEach(() => jest.restoreAllMocks());
-
-    it.each([
-      [TIMEOUT, 'title', 'a 360 dp phone at the default font size', 360, 1],
-      [REFUSAL, 'message', 'a 360 dp phone at the default font size', 360, 1],
-      [TIMEOUT, 'message', 'a 360 dp phone at font scale 1.3', 360, 1.3],
-      ['Tidak dapat terhubung', 'title', 'a 360 dp phone at font scale 1.3', 360, 1.3],
-      [TIMEOUT, 'message', 'a 320 dp phone', 320, 1],
-      [TIMEOUT, 'title', 'a 412 dp phone', 412, 1],
-    ] as const)('puts "%s" in the %s on %s', (text, where, _phone, width, scale) => {
-      jest
-        .spyOn(Dimensions, 'get')
-        .mockReturnValue({ width, height: 800, scale: 3, fontScale: scale });
-      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
-      showAlert(text);
-      expect(jest.mocked(Alert.alert).mock.calls[0]).toEqual(
-        where === 'title' ? [text] : ['', text],
-      );
-    });
   });
 
   it('offers the app settings beside OK only when they can be opened', () => {

@@ -1,4 +1,4 @@
-import { Alert, Dimensions, PixelRatio } from 'react-native';
+import { Alert } from 'react-native';
 
 import { serverText } from '../server/serverText';
 import { type AlertButton, OPEN_SETTINGS_TEXT } from './alertTypes';
@@ -6,28 +6,13 @@ import { type AlertButton, OPEN_SETTINGS_TEXT } from './alertTypes';
 // Android's own alert dialog. Its texts may be the server's, drawn at most 4,000 characters
 // long as every server text is.
 
-// Android draws an alert's title on two lines at most and cuts the rest with "…". At the
-// default font size a 360 dp wide phone fits about 40 characters in those two lines, fewer
-// as the phone's font size setting grows or the screen narrows.
-const TITLE_CHARACTERS_AT_360_DP = 40;
-
-/** Whether `text` surely fits the two lines of an alert's title on this phone. */
-function fitsAlertTitle(text: string): boolean {
-  const { width } = Dimensions.get('window');
-  const fitting = (TITLE_CHARACTERS_AT_360_DP * width) / 360 / PixelRatio.getFontScale();
-  return text.length <= Math.floor(fitting);
-}
-
 /**
  * One text, shown as the alert's title, with the single confirm button. An empty text (a
  * refusal whose message is empty) still shows the alert: the user learns that the server
- * said no. A text too long for the title goes in the message, under an empty title, where
- * it wraps and scrolls whole.
+ * said no.
  */
 export function showAlert(text: string): void {
-  const shown = serverText(text);
-  if (fitsAlertTitle(shown)) Alert.alert(shown);
-  else Alert.alert('', shown);
+  Alert.alert(serverText(text));
 }
 
 /** Title and text, with the single confirm button. */

@@ -84,11 +84,9 @@ describe('system alerts', () => {
     ['a settings alert', () => showSettingsAlert(huge, huge, () => {})],
   ])('draws at most 4,000 characters of a server text in %s', (_case, show) => {
     show();
-    // A text too long for the title goes in the message, under an empty title.
     const [title, text] = jest.mocked(Alert.alert).mock.calls[0]!;
-    const drawn = [title, text].filter((t) => t !== undefined && t !== '');
-    expect(drawn.length).toBeGreaterThan(0);
-    for (const t of drawn) expect(t).toBe(cut);
+    expect(title).toBe(cut);
+    if (text !== undefined) expect(text).toBe(cut);
   });
 });
 
