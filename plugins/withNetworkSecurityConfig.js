@@ -112,5 +112,6 @@ module.exports = function withNetworkSecurityConfig(config, { hosts = [], caCert
 
 module.exports.securityConfigXml = securityConfigXml;
 module.exports.debugSecurityConfigXml = debugSecurityConfigXml;
+module.exports.DEBUG_SOURCE_SETS = DEBUG_SOURCE_SETS;
 module.exports.readCertificates = readCertificates;
 module.exports.rawName = rawName;

@@ -17,6 +17,7 @@ import manifestRules from './manifestRules.js';
 import libraryRules from './manifestRulesLibraries.js';
 import networkRules from './manifestRulesNetwork.js';
 import selfSigned from './selfSignedCa.js';
+import networkPlugin from '../plugins/withNetworkSecurityConfig.js';
 
 const { checkManifest, checkReleaseBuild } = manifestRules;
 const { checkLibraries, libraryManifestPaths, mergedPermissions, permissionLines } = libraryRules;
@@ -26,7 +27,7 @@ const { selfSignedCa } = selfSigned;
 const networkConfigIn = (sourceSet) => `app/src/${sourceSet}/res/xml/network_security_config.xml`;
 const NETWORK_CONFIG = networkConfigIn('main');
 // The template's debug build types, whose manifests ask for cleartext (for Metro).
-const DEBUG_NETWORK_CONFIGS = ['debug', 'debugOptimized'].map(networkConfigIn);
+const DEBUG_NETWORK_CONFIGS = networkPlugin.DEBUG_SOURCE_SETS.map(networkConfigIn);
 const RAW = 'app/src/main/res/raw';
 
 /** A scratch copy of the project, prebuilt for Android with `env` added. */

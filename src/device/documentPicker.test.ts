@@ -5,6 +5,8 @@ import { pickerErrorJson, pickPicture } from './documentPicker';
 const picker = jest.mocked(getDocumentAsync);
 
 describe('pickPicture', () => {
+  beforeEach(() => picker.mockReset());
+
   it('asks for one picture of any image type and gives the first file with its size', async () => {
     picker.mockResolvedValueOnce({
       canceled: false,
@@ -29,6 +31,21 @@ describe('pickPicture', () => {
   ])('tells %s apart from an error', async (_case, result) => {
     picker.mockResolvedValueOnce(result);
     await expect(pickPicture()).resolves.toEqual({ kind: 'cancelled' });
+  });
+
+  it('gives a pick asked for while one is open the outcome of that one', async () => {
+    // Android's picker fails a second pick while one is open.
+    let answer!: (result: DocumentPickerResult) => void;
+    picker.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    picker.mockRejectedValue(Object.assign(new Error('busy'), { code: 'ERR_PICKING_IN_PROGRESS' }));
+    const both = Promise.all([pickPicture(), pickPicture()]);
+    answer({ canceled: true, assets: null });
+    await expect(both).resolves.toEqual([{ kind: 'cancelled' }, { kind: 'cancelled' }]);
+    expect(picker).toHaveBeenCalledTimes(1);
+    // Once it has ended, the next pick opens the picker again.
+    picker.mockResolvedValueOnce({ canceled: true, assets: null });
+    await pickPicture();
+    expect(picker).toHaveBeenCalledTimes(2);
   });
 
   it('turns a thrown error into an error outcome', async () => {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as LocationModule from 'expo-location';
 
-import { expectNullAfter } from '../test/givesUpAfter';
+import { expectNullAfter } from '../test/expectNullAfter';
 import type * as LocationAdapter from './location';
 
 // A search a test leaves running would be shared with the next test: each test loads the
@@ -99,6 +99,23 @@ describe('one GPS search at a time', () => {
       { latitude: -6.9, longitude: 107.6 },
     ]);
     expect(current).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a quiet search apart from one that may ask to turn location accuracy on', async () => {
+    const quiet = heldReading();
+    const asking = heldReading();
+    const fixes = Promise.all([getPositionFix({ quiet: true }), getPositionFix()]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(current.mock.calls.map(([o]) => o?.mayShowUserSettingsDialog)).toEqual([
+      false,
+      undefined,
+    ]);
+    quiet.answer(fix(-6.9, 107.6));
+    asking.answer(fix(-6.2, 106.8));
+    await expect(fixes).resolves.toEqual([
+      { latitude: -6.9, longitude: 107.6 },
+      { latitude: -6.2, longitude: 106.8 },
+    ]);
   });
 
   it.each([

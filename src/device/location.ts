@@ -18,21 +18,24 @@ function positionOf(fix: LocationObject | null): Position | null {
 
 // A fresh reading cannot be cancelled: once the page's limit has passed, the phone goes on
 // searching until it has a fix or gives up by itself. Every caller meanwhile shares that one
-// search instead of starting another beside it (each would keep the GPS on).
-let search: Promise<Position | null> | null = null;
+// search instead of starting another beside it (each would keep the GPS on): one quiet
+// search and one that may ask, at most.
+const searches = new Map<boolean, Promise<Position | null>>();
 
 // Unless the fix is quiet, the location service first asks the user to turn on its network
 // location, the accuracy setting, with Play services' dialog when it is off; a refusal there
 // fails the reading even where GPS alone would answer.
 function freshReading(quiet: boolean): Promise<Position | null> {
-  search ??= getCurrentPositionAsync({
-    accuracy: Accuracy.High,
-    ...(quiet ? { mayShowUserSettingsDialog: false } : {}),
-  })
-    .then(positionOf, () => null)
-    .finally(() => {
-      search = null;
-    });
+  let search = searches.get(quiet);
+  if (!search) {
+    search = getCurrentPositionAsync({
+      accuracy: Accuracy.High,
+      ...(quiet ? { mayShowUserSettingsDialog: false } : {}),
+    })
+      .then(positionOf, () => null)
+      .finally(() => searches.delete(quiet));
+    searches.set(quiet, search);
+  }
   return search;
 }
 

@@ -1,4 +1,4 @@
-import { expectNullAfter } from '../test/givesUpAfter';
+import { expectNullAfter } from '../test/expectNullAfter';
 import { getPositionFix } from './location.web';
 
 function withGeolocation(getCurrentPosition: jest.Mock | undefined) {

@@ -110,16 +110,22 @@ describe('the web key store', () => {
     await expect(session.read('lahirSession')).resolves.toBe(BIRTH_DATE);
   });
 
-  it('opens its database again after the browser closed the connection', async () => {
-    const session = loadApp();
-    await session.write('lahirSession', BIRTH_DATE);
-    idb.closeConnections();
-    await session.write('lahirSession', '1991-01-02');
-    await expect(session.read('lahirSession')).resolves.toBe('1991-01-02');
-    idb.closeConnections();
-    await session.clear();
-    await expect(loadApp().read('lahirSession')).resolves.toBeNull();
-  });
+  it.each([
+    ['telling the page', false],
+    ['without telling the page', true],
+  ])(
+    'opens its database again after the browser closed the connection %s',
+    async (_how, silently) => {
+      const session = loadApp();
+      await session.write('lahirSession', BIRTH_DATE);
+      idb.closeConnections({ silently });
+      await session.write('lahirSession', '1991-01-02');
+      await expect(session.read('lahirSession')).resolves.toBe('1991-01-02');
+      idb.closeConnections({ silently });
+      await session.clear();
+      await expect(loadApp().read('lahirSession')).resolves.toBeNull();
+    },
+  );
 
   it('reports a write that is not stored in the end as failed, and keeps what it held', async () => {
     // The browser accepts the write, then aborts its transaction (the site's quota is full).

@@ -28,12 +28,7 @@ function openDb(): Promise<IDBDatabase> {
   const opening = new Promise<IDBDatabase>((resolve, reject) => {
     const req = indexedDB.open(DB_NAME, 1);
     req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-    req.onsuccess = () => {
-      // The browser may close the connection (site data cleared, storage lost): the next
-      // read or write opens it again.
-      req.result.onclose = () => forget(opening);
-      resolve(req.result);
-    };
+    req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
   // A failed open is tried again by the next read or write, not kept for the page's life.
@@ -52,7 +47,8 @@ async function transaction(mode: IDBTransactionMode): Promise<IDBTransaction> {
   try {
     return db.transaction(STORE, mode);
   } catch {
-    // A connection that is closing refuses new transactions: one more try on a new one.
+    // The browser may close the connection (site data cleared, storage lost), and a closed
+    // connection refuses new transactions: one more try on a new one.
     forget(connection);
     return (await openDb()).transaction(STORE, mode);
   }

@@ -12,8 +12,11 @@ export interface FakeIndexedDb {
   install(): void;
   /** The next open fails, as a browser's does when the profile's storage is unavailable. */
   failNextOpen(): void;
-  /** The browser closes every open connection (site data cleared, storage lost). */
-  closeConnections(): void;
+  /**
+   * The browser closes every open connection (site data cleared, storage lost), telling the
+   * page with a close event, or not (`silently`).
+   */
+  closeConnections(options?: { silently?: boolean }): void;
   /** The next write transaction aborts after its requests succeeded (quota exceeded). */
   abortNextWrite(): void;
 }
@@ -131,10 +134,10 @@ export function fakeIndexedDb(): FakeIndexedDb {
     failNextOpen() {
       openFails = true;
     },
-    closeConnections() {
+    closeConnections({ silently = false } = {}) {
       for (const c of connections) {
         c.closed = true;
-        c.onclose?.();
+        if (!silently) c.onclose?.();
       }
       connections.clear();
     },

@@ -88,6 +88,23 @@ describe('the focus after the sign-in date dialog', () => {
     expect(document.activeElement).toBe(login());
   });
 
+  it.each([
+    ['a click on the field', () => pointerDown(field())],
+    // The Shift+Tab left the page (past its first control); the user comes back to it.
+    [
+      'the page left and come back to',
+      () => act(() => void window.dispatchEvent(new Event('blur'))),
+    ],
+  ])('takes a Shift+Tab that moved no focus, then %s, as going on', async (_then, then) => {
+    renderWeb(<SignInForm />);
+    focus(login());
+    key(login(), 'Tab', true);
+    then();
+    focus(field());
+    await closeDialog('OK');
+    expect(document.activeElement).toBe(login());
+  });
+
   it('takes a focus the page moves itself, after a Shift+Tab has landed, as going on', async () => {
     renderWeb(<SignInForm />);
     focus(login());

@@ -24,11 +24,9 @@ let nextId = 1;
 const backKeys = new Map<number, () => void>();
 
 /**
- * The back key while a window is open: the topmost window takes it (a loading veil
- * ignores it), as Android gives the back key to a modal window.
- */
-/**
- * The back key for the window on top now, to be given once the browser has settled. By then
+ * The back key while a window is open: the topmost window takes it (a loading veil ignores
+ * it), as Android gives the back key to a modal window. It is taken for the window on top
+ * now, to be given once the browser has settled. By then
  * another window may be on top (the loading veil gone, the dialog of its reply opened): the
  * key then does nothing, as a press on the veil does.
  */

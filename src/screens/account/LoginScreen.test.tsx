@@ -132,7 +132,7 @@ describe('sign-in page', () => {
       expect(screen.getByText(' NIK salah ')).toBeTruthy();
       // Read out by a screen reader as it appears.
       const line = screen.getByTestId('login-error');
-      expect(line.props.accessibilityLiveRegion).toBe('polite');
+      expect(line.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
       expect(within(line).getByText(' NIK salah ')).toBeTruthy();
       expect(navigation.replace).not.toHaveBeenCalled();
       await expect(SessionStore.read('username')).resolves.toBeNull();

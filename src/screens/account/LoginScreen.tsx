@@ -125,8 +125,9 @@ const LoginForm = memo(function LoginForm({
         style={styles.field}
         fieldStyle={styles.input}
       />
-      {/* A live region, there before any refusal, so that a screen reader reads the line out. */}
-      <View accessibilityLiveRegion="polite" testID="login-error">
+      {/* A live region, there before any refusal, so that a screen reader reads the line out;
+          kept a view of its own on Android (not flattened away), so that the region stays. */}
+      <View accessibilityLiveRegion="polite" collapsable={false} testID="login-error">
         {errorText !== '' && <Text style={styles.error}>{` ${errorText} `}</Text>}
       </View>
       <PrimaryButton

@@ -45,9 +45,6 @@ export function useAkunScreen(): AkunScreenState {
   // Set while an upload is on its way. The veil cannot stop a second tap on "Upload": it is
   // drawn a frame after the press, and the first profile reply may clear it early.
   const uploading = useRef(false);
-  // Set while the phone's file picker is open: Android's picker takes one pick at a time and
-  // fails a second one, and a tap can land before the picker covers the screen.
-  const picking = useRef(false);
 
   // The picked picture is compared by its address and size, not as an object.
   const pickedUri = picked?.uri;
@@ -66,10 +63,7 @@ export function useAkunScreen(): AkunScreenState {
   }, [focused, nik, image, id, pickedUri, pickedSize, confirmOpen, busy, refreshing]);
 
   const pick = () => {
-    if (picking.current) return;
-    picking.current = true;
     void pickPicture().then((outcome) => {
-      picking.current = false;
       if (outcome.kind === 'picked') {
         setPicked(outcome.size === undefined ? { uri: outcome.uri } : outcome);
         return;
