@@ -150,3 +150,40 @@ for (const { call, open, pressed, says, close } of [
     await expect(button).toBeFocused();
   });
 }
+
+test('a tab the app switches to takes the focus from the page it hides', async ({ page }) => {
+  await startSignedIn(page, FITRI);
+  await expectNoOverlay(page);
+  // The home photo's edit band opens the account tab.
+  await page.getByTestId('home-edit-photo').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('akun-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-Akun')).toBeFocused();
+  // The browser's back button, pressed on a control of the attendance history, goes back
+  // to the home tab.
+  await page.getByTestId('tab-RekapPresensi').click();
+  await expect(page.getByTestId('rekap-presensi-screen')).toBeVisible();
+  await page.getByTestId('rekap-tanggal-awal').focus();
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-Beranda')).toBeFocused();
+});
+
+test('the focus stays in the page after an upload whose controls went with its window', async ({
+  page,
+}) => {
+  await startSignedIn(page, FITRI);
+  await openAkun(page);
+  await pickPhoto(page);
+  await page
+    .getByTestId('upload-confirm')
+    .getByRole('button', { name: 'Upload', exact: true })
+    .focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Berhasil' });
+  await expect(dialog.getByRole('button', { name: 'OK', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expectNoOverlay(page);
+  expect(await focusOwner(page)).not.toBe('nothing');
+});

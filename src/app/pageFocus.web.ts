@@ -44,12 +44,14 @@ function moveFocus(target: () => HTMLElement | null, from: Element | null) {
     }
     const active = document.activeElement;
     // The new page has put the focus somewhere of its own meanwhile.
+    const main = mainArea();
     const settled =
       active instanceof HTMLElement &&
       active !== document.body &&
       active !== from &&
+      active !== main &&
       visible(active) &&
-      mainArea()?.contains(active);
+      main?.contains(active);
     if (settled || active === el) return;
     if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
     el.focus();
@@ -73,6 +75,15 @@ export function followPage(state: NavigationState | undefined): void {
   } else if (move === 'title') {
     if (from && before && !before.keys.has(leaf.key)) openers.set(leaf.key, from);
     moveFocus(() => titleOf(leaf.name), from);
+  } else if (before && before.leaf.key !== leaf.key) {
+    // A tab switch made on the tab bar leaves the focus there. One the app made (the home
+    // photo's edit band, the browser's back button) would leave it on the page just hidden,
+    // which is inert now: the tab shown takes it.
+    requestAnimationFrame(() => {
+      const now = document.activeElement;
+      if (now && now !== document.body && now.closest('[inert]') === null) return;
+      document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')?.focus();
+    });
   }
   for (const key of [...openers.keys()]) if (!now.keys.has(key)) openers.delete(key);
 }

@@ -127,6 +127,16 @@ describe('the web key store', () => {
     },
   );
 
+  it('seals with a new key, kept, once the site data was cleared while the page was open', async () => {
+    const session = loadApp();
+    await session.write('lahirSession', BIRTH_DATE);
+    idb.closeConnections();
+    idb.databases.clear();
+    await session.write('lahirSession', '1991-01-02');
+    // The next page load reads it with the key the store holds.
+    await expect(loadApp().read('lahirSession')).resolves.toBe('1991-01-02');
+  });
+
   it('reports a write that is not stored in the end as failed, and keeps what it held', async () => {
     // The browser accepts the write, then aborts its transaction (the site's quota is full).
     let secure!: typeof SecureWeb.secureStorage;

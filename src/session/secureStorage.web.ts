@@ -23,6 +23,7 @@ function completed(tx: IDBTransaction): Promise<void> {
 }
 
 let dbPromise: Promise<IDBDatabase> | undefined;
+let keyPromise: Promise<CryptoKey> | undefined;
 function openDb(): Promise<IDBDatabase> {
   if (dbPromise) return dbPromise;
   const opening = new Promise<IDBDatabase>((resolve, reject) => {
@@ -48,8 +49,10 @@ async function transaction(mode: IDBTransactionMode): Promise<IDBTransaction> {
     return db.transaction(STORE, mode);
   } catch {
     // The browser may close the connection (site data cleared, storage lost), and a closed
-    // connection refuses new transactions: one more try on a new one.
+    // connection refuses new transactions: one more try on a new one. The key is read anew
+    // too: with the site's data cleared it is gone, and a new one is made.
     forget(connection);
+    keyPromise = undefined;
     return (await openDb()).transaction(STORE, mode);
   }
 }
@@ -65,7 +68,6 @@ async function change(apply: (items: IDBObjectStore) => void): Promise<void> {
   await completed(tx);
 }
 
-let keyPromise: Promise<CryptoKey> | undefined;
 function cryptoKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
     const existing = (await request((await store('readonly')).get(KEY_ID))) as
@@ -99,6 +101,9 @@ export const secureStorage: SecureStorage = {
     return new TextDecoder().decode(plain);
   },
   async write(key, value) {
+    // Reached first, so that a connection the browser closed is opened anew, and the key
+    // read anew with it, before the value is sealed.
+    await transaction('readonly');
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },

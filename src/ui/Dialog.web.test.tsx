@@ -201,3 +201,43 @@ describe('the browser modal window that reports a reply', () => {
     },
   );
 });
+
+describe('browser modal windows opened in one frame', () => {
+  // The browser refuses the focus to an element in an inert window; jsdom does not.
+  beforeEach(() => {
+    const focus = HTMLElement.prototype.focus;
+    jest.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement) {
+      if (this.closest('[inert]') === null) focus.call(this);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A button whose call fails three ways at once, each told in an alert of its own. */
+  function ThreeAlerts() {
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => ['satu', 'dua', 'tiga'].forEach((t) => showAlert(t))}
+        >
+          <Text>Kirim</Text>
+        </Pressable>
+        <LayerHost />
+      </>
+    );
+  }
+  const topWindow = () => document.querySelector('[role="dialog"]')?.textContent;
+
+  it('keep the focus in the window on top as each closes, then give it back to the button', () => {
+    renderWeb(<ThreeAlerts />);
+    const button = openFromKeyboard('Kirim');
+    for (const text of ['tiga', 'dua', 'satu']) {
+      expect(topWindow()).toContain(text);
+      expect(focusIn(text)).toBe(true);
+      escape();
+      nextFrame();
+    }
+    expect(dialogOpen()).toBe(false);
+    expect(document.activeElement).toBe(button);
+  });
+});

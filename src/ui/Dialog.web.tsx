@@ -49,9 +49,35 @@ function tabbables(root: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Gives the focus to the first of `back` still in the page. */
+/** Each open window's way to take the focus: its first control, or itself. */
+const takeFocus = new Map<number, () => void>();
+
+/**
+ * Gives the focus back as the topmost window closes: to the first of `back` still in the
+ * page, live and within reach (in the window now on top, if any). Windows opened in one
+ * frame all remember the control that had the focus then, which is beneath them all: when
+ * one of them closes, the window now on top takes the focus. With no window left and
+ * nothing to go back to, the page as a whole takes it.
+ */
 function giveFocusBack(back: readonly HTMLElement[]) {
-  back.find((el) => el.isConnected)?.focus();
+  const live = back.find(
+    (el) => el.isConnected && el.closest('[inert]') === null && stack.reachable(el),
+  );
+  if (live) {
+    live.focus();
+    return;
+  }
+  const top = stack.top();
+  if (top !== undefined) takeFocus.get(top)?.();
+  else focusPage();
+}
+
+/** The page's main area takes the focus, as a page without a title does when it opens. */
+function focusPage() {
+  const main = document.querySelector<HTMLElement>('[role="main"]');
+  if (!main) return;
+  if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
+  main.focus();
 }
 
 export function Dialog({ visible = true, ...rest }: DialogProps) {
@@ -87,18 +113,21 @@ function OpenDialog({ label, labelledBy, onRequestClose, children }: Omit<Dialog
     live();
     const stopFollowing = stack.subscribe(live);
     backKeys.set(id, () => requestClose.current());
+    takeFocus.set(id, () => (tabbables(node)[0] ?? node).focus());
     // Moving the focus makes the browser lay the page out at once: done in the next frame,
     // it does not hold up the commit that opened the window.
     const frame = requestAnimationFrame(() => {
-      if (node.isConnected && !node.contains(document.activeElement)) {
-        (tabbables(node)[0] ?? node).focus();
-      }
+      if (node.isConnected && !node.contains(document.activeElement)) takeFocus.get(id)?.();
     });
     return () => {
       cancelAnimationFrame(frame);
       backKeys.delete(id);
+      takeFocus.delete(id);
       stopFollowing();
-      giveFocusBack(stack.remove(id));
+      // A window that closes beneath another leaves the focus where it is.
+      const wasTop = stack.top() === id;
+      const back = stack.remove(id);
+      if (wasTop) giveFocusBack(back);
     };
   }, [id, back]);
 

@@ -54,6 +54,12 @@ export class DialogStack<E> {
     return this.entries[this.entries.length - 1]?.id;
   }
 
+  /** Whether the focus may be on `element`: in the topmost window, or anywhere with none open. */
+  reachable(element: E): boolean {
+    const top = this.entries[this.entries.length - 1];
+    return top === undefined || top.holds(element);
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
