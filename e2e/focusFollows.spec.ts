@@ -187,3 +187,26 @@ test('the focus stays in the page after an upload whose controls went with its w
   await expectNoOverlay(page);
   expect(await focusOwner(page)).not.toBe('nothing');
 });
+
+test('back from the leave form gives the focus to "Pengajuan Cuti", past the check\'s veil', async ({
+  page,
+}) => {
+  await startSignedIn(page, FITRI);
+  await openTile(page, 'PENGAJUAN CUTI');
+  await expectNoOverlay(page);
+  // The check's reply is held until the veil has taken the focus.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/cekTanggalCuti.php', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const pressed = page.getByRole('button', { name: 'Pengajuan Cuti', exact: true });
+  await pressed.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Memuat' })).toBeFocused();
+  release();
+  await expect(page.getByTestId('ajukan-cuti-screen')).toBeVisible();
+  await page.goBack();
+  await expect(pressed).toBeFocused();
+});

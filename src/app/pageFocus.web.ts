@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { dialogOpen } from '../ui/Dialog.web';
+import { dialogOpen, pageControlOf } from '../ui/Dialog.web';
 import { focusMove, shownIn, type Shown } from './focusMove';
 import { pageTitle } from './pages';
 
@@ -73,7 +73,10 @@ export function followPage(state: NavigationState | undefined): void {
     const opener = before && openers.get(before.leaf.key);
     moveFocus(() => (opener && visible(opener) ? opener : titleOf(leaf.name)), from);
   } else if (move === 'title') {
-    if (from && before && !before.keys.has(leaf.key)) openers.set(leaf.key, from);
+    // A page opened on a call's reply (the leave form, past its check) opens while the
+    // loading veil holds the focus: its opener is the button that started the call.
+    const opener = pageControlOf(from);
+    if (opener && before && !before.keys.has(leaf.key)) openers.set(leaf.key, opener);
     moveFocus(() => titleOf(leaf.name), from);
   } else if (before && before.leaf.key !== leaf.key) {
     // A tab switch made on the tab bar leaves the focus there. One the app made (the home

@@ -39,6 +39,22 @@ export function backKeyForTopDialog(): () => void {
 
 export const dialogOpen = (): boolean => stack.top() !== undefined;
 
+// The control a closing window handed the focus back to, for the rest of its frame. A page
+// that opens on a call's reply hides the page beneath in the commit that closes the loading
+// veil, so the button that started the call cannot take the focus; it is still the opener.
+let handedBack: HTMLElement | null = null;
+
+/**
+ * The control on the page that the focus in `element` stands for: itself, or, when it lies
+ * in a window (the loading veil that held the focus while a call ran), the control that
+ * window gives the focus back to; with no focus, the control a window has just handed the
+ * focus back to.
+ */
+export function pageControlOf(element: HTMLElement | null): HTMLElement | null {
+  if (!element) return handedBack;
+  return stack.backFor(element).find((c) => stack.outside(c)) ?? null;
+}
+
 function tabbables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
     (el) =>
@@ -65,6 +81,8 @@ function giveFocusBack(back: readonly HTMLElement[]) {
   );
   if (live) {
     live.focus();
+    handedBack = live;
+    requestAnimationFrame(() => (handedBack = null));
     return;
   }
   const top = stack.top();

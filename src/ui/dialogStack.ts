@@ -54,6 +54,11 @@ export class DialogStack<E> {
     return this.entries[this.entries.length - 1]?.id;
   }
 
+  /** Whether `element` lies in no open window. */
+  outside(element: E): boolean {
+    return !this.entries.some((e) => e.holds(element));
+  }
+
   /** Whether the focus may be on `element`: in the topmost window, or anywhere with none open. */
   reachable(element: E): boolean {
     const top = this.entries[this.entries.length - 1];
