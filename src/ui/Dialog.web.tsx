@@ -26,9 +26,8 @@ const backKeys = new Map<number, () => void>();
 /**
  * The back key while a window is open: the topmost window takes it (a loading veil ignores
  * it), as Android gives the back key to a modal window. It is taken for the window on top
- * now, to be given once the browser has settled. By then
- * another window may be on top (the loading veil gone, the dialog of its reply opened): the
- * key then does nothing, as a press on the veil does.
+ * now and given once the browser has settled; if by then another window is on top (the
+ * veil gone, the dialog of its reply opened), it does nothing, as a press on the veil does.
  */
 export function backKeyForTopDialog(): () => void {
   const top = stack.top();
