@@ -6,7 +6,7 @@ import {
 } from 'expo-location';
 
 import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type FixOptions, type Position } from './locationTypes';
-import { timeLimit } from './timeLimit';
+import { withinTime } from './withinTime';
 
 export type { FixOptions, Position } from './locationTypes';
 
@@ -52,10 +52,5 @@ export async function getPositionFix({ quiet = false }: FixOptions = {}): Promis
   } catch {
     // No usable cached position: ask for a fresh one.
   }
-  const limit = timeLimit(FIX_TIMEOUT_MS);
-  try {
-    return await Promise.race([freshReading(quiet), limit.promise]);
-  } finally {
-    limit.cancel();
-  }
+  return withinTime(freshReading(quiet), FIX_TIMEOUT_MS);
 }

@@ -1,5 +1,5 @@
 import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, type FixOptions, type Position } from './locationTypes';
-import { timeLimit } from './timeLimit';
+import { withinTime } from './withinTime';
 
 export type { FixOptions, Position } from './locationTypes';
 
@@ -10,12 +10,7 @@ export type { FixOptions, Position } from './locationTypes';
 export async function getPositionFix(_options?: FixOptions): Promise<Position | null> {
   // The browser's own timeout leaves out the time its permission question is up, and a
   // question closed without an answer may never call back: the app keeps its own limit.
-  const limit = timeLimit(FIX_TIMEOUT_MS);
-  try {
-    return await Promise.race([browserReading(), limit.promise]);
-  } finally {
-    limit.cancel();
-  }
+  return withinTime(browserReading(), FIX_TIMEOUT_MS);
 }
 
 function browserReading(): Promise<Position | null> {

@@ -146,13 +146,12 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
       return;
     }
     const heldAtPress = held.current;
-    // With a position held the press's fix serves later presses and shows nothing, not even
-    // a settings dialog over the photo being taken; with none, this press waits for it.
+    // With a position held, the press's fix serves later presses and shows nothing, not even
+    // a settings dialog over the photo being taken. With none, this press waits for it, and
+    // on the way Android may show the location explanation, an alert of its own: the overlay
+    // is a window too and could cover that alert, leaving the page covered for good, so it
+    // rises only once the permission has been answered.
     const later = refreshHeldPosition(heldAtPress !== null);
-    // With no position held the press waits for its own fix, and on the way Android may show
-    // the location explanation, an alert of its own. The overlay is a window too and could
-    // be drawn over that alert, leaving it unanswerable and the page covered for good, so
-    // it rises only once the permission has been answered.
     if (heldAtPress) setSending(true);
     const done = () => {
       inFlight.current = false;
