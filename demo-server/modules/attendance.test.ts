@@ -155,3 +155,58 @@ it('serves attendance photos with their type and no sniffing', async () => {
   expect(res.headers['content-type']).toBe('image/png');
   expect(res.headers['x-content-type-options']).toBe('nosniff');
 });
+
+describe('the shift a check-out is recorded under', () => {
+  // Employee 101's roster: a night shift on the 9th, the 10th off, a morning shift on the 11th.
+  beforeEach(() => {
+    server.db.prepare('DELETE FROM jadwal WHERE pegawai_id = 101').run();
+    const duty = server.db.prepare(
+      'INSERT INTO jadwal (pegawai_id, tanggal, shift, jam_mulai) VALUES (101, ?, ?, ?)',
+    );
+    duty.run('2026-03-09', 'Malam', '21:00:00');
+    duty.run('2026-03-11', 'Pagi', '07:00:00');
+  });
+
+  type Step = ['absenMasuk' | 'absenPulang', string];
+  const send = async ([endpoint, jakartaTime]: Step) => {
+    process.env.DEMO_NOW = new Date(`${jakartaTime}+07:00`).toISOString();
+    const fields = { latitude: '-6.9', longtitude: '107.6', idne: '101' };
+    const reply = await postForm<Reply>(app, `/tavo/mobile/${endpoint}.php`, fields, PHOTO);
+    expect(reply.code).toBe(200);
+  };
+  const lastCheckOutShift = async () => {
+    const reply = await postJson<{ dataPulang: { shift: string } }>(
+      app,
+      '/tavo/mobile/getAbsen.php',
+      { id: '101' },
+    );
+    return reply.dataPulang.shift;
+  };
+
+  const nightIn: Step = ['absenMasuk', '2026-03-09T20:55:00'];
+  it.each<[string, Step[], string]>([
+    [
+      'the night shift it ends the next morning',
+      [nightIn, ['absenPulang', '2026-03-10T07:05:00']],
+      'Malam',
+    ],
+    [
+      "the day's duty once that check-in is closed",
+      [nightIn, ['absenPulang', '2026-03-10T07:05:00'], ['absenPulang', '2026-03-11T15:00:00']],
+      'Pagi',
+    ],
+    [
+      "the day's duty when the open check-in is older than yesterday",
+      [nightIn, ['absenPulang', '2026-03-11T15:00:00']],
+      'Pagi',
+    ],
+    [
+      "the day's duty, or none, with no check-in at all",
+      [['absenPulang', '2026-03-10T07:05:00']],
+      '-',
+    ],
+  ])('is %s', async (_case, steps, shift) => {
+    for (const step of steps) await send(step);
+    expect(await lastCheckOutShift()).toBe(shift);
+  });
+});

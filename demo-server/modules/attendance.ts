@@ -159,6 +159,21 @@ function latest(db: Db, pegawaiId: number, jenis: Jenis): AttendanceRow | undefi
     .get(pegawaiId, jenis) as AttendanceRow | undefined;
 }
 
+/**
+ * The shift a check-out closes: that of the newest check-in since the last check-out, when
+ * it was made today or the day before (a night shift ends the next morning); otherwise the
+ * day's own duty.
+ */
+function shiftClosed(db: Db, pegawaiId: number, today: string): string | undefined {
+  const masuk = latest(db, pegawaiId, 'Masuk');
+  const pulang = latest(db, pegawaiId, 'Pulang');
+  const open =
+    masuk !== undefined &&
+    masuk.tanggal >= addDays(today, -1) &&
+    (pulang === undefined || `${masuk.tanggal} ${masuk.jam}` > `${pulang.tanggal} ${pulang.jam}`);
+  return open ? masuk.shift : shiftOn(db, pegawaiId, today)?.shift;
+}
+
 /** A plain decimal text: optional sign, digits, optional fraction ("-6.914744"). */
 const DECIMAL = /^[+-]?\d+(\.\d+)?$/;
 
@@ -204,7 +219,7 @@ function record(
     jenis,
     tanggal,
     jam,
-    shift: duty?.shift ?? '-',
+    shift: (jenis === 'Masuk' ? duty?.shift : shiftClosed(db, p.id, tanggal)) ?? '-',
     ...status,
     photo,
     latitude,
