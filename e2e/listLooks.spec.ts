@@ -54,7 +54,17 @@ for (const history of HISTORIES) {
     await expect(screen).toBeVisible();
     await expect(screen.getByText('Tidak ada data')).toHaveCount(0);
     await screen.getByRole('button', { name: 'Lihat Riwayat' }).click();
-    await expect(screen.getByText('Tidak ada data', { exact: true })).toBeVisible();
+    const line = screen.getByText('Tidak ada data', { exact: true });
+    await expect(line).toBeVisible();
+    // Centred across the page, as on the phone.
+    const text = await line.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const { left, right } = range.getBoundingClientRect();
+      return (left + right) / 2;
+    });
+    const box = (await screen.boundingBox())!;
+    expect(Math.abs(text - (box.x + box.width / 2))).toBeLessThan(2);
   });
 }
 

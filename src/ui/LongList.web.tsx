@@ -124,7 +124,12 @@ export function LongList<T>({ data, rowHeight, renderRow, name, testID, style }:
         tabIndex={0}
         style={scroller}
       >
-        {data.length === 0 && <NoRows />}
+        {/* A View, so that the line spans the page and centres as on the phone. */}
+        {data.length === 0 && (
+          <View>
+            <NoRows />
+          </View>
+        )}
         <div ref={rowsBox} style={{ position: 'relative', height: current.total }}>
           {rows}
         </div>

@@ -134,11 +134,12 @@ describe('the leave history', () => {
     ['an object', { tidak: 'daftar' }],
     ['absent', undefined],
     ['a list of texts', ['a', 'b']],
-  ])('shows an empty list and no message when data is %s', async (_what, data) => {
+  ])('shows no rows, the empty-list line and no alert when data is %s', async (_what, data) => {
     renderHistory();
     await lookUp({ code: 200, msg: 'OK', data });
     expect(screen.getByTestId('history-cuti-list')).toBeTruthy();
     expect(screen.queryByText(/Jumlah Hari/)).toBeNull();
+    expect(screen.getByTestId('list-no-rows')).toBeTruthy();
     expect(screen.queryByTestId('result-dialog')).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
   });

@@ -192,12 +192,13 @@ describe('the swap history', () => {
   it.each([
     { name: 'an empty list', data: [] },
     { name: 'a data that is not a list', data: { id: 1 } },
-  ])('a success with $name shows no rows and no message', async ({ data }) => {
+  ])('a success with $name shows no rows, the empty-list line and no alert', async ({ data }) => {
     const server = openHistory();
     server.reply({ code: 200, msg: 'Tidak ada data', data });
     await pressLihat();
     expect(screen.getByTestId('history-tukar-list')).toBeTruthy();
     expect(rows()).toHaveLength(0);
+    expect(screen.getByTestId('list-no-rows')).toBeTruthy();
     expect(screen.queryByTestId('result-dialog')).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
