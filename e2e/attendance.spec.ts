@@ -250,6 +250,9 @@ test.describe.serial('attendance', () => {
   }) => {
     await openMenu(page, LINA);
     await openCapture(page, 'Absensi Masuk');
+    // The press opens the page's first connection to the attendance server, and the browser
+    // sends a request again only over a connection it had kept open: one dropped call is
+    // enough (and leaves no fault behind for the later tests).
     await injectFault('absenMasuk', 'close', { who: String(LINA.id) });
     await captureButton(page, 'Absen Masuk').click();
     await expect(page.getByTestId('result-dialog').getByText(OFFLINE_TEXT)).toBeVisible();
