@@ -9,6 +9,7 @@ import {
   openTile,
   samplePhoto,
   signIn,
+  signInOnPage,
   startSignedIn,
   test,
 } from './support';
@@ -184,6 +185,49 @@ test('a change to the personal data is saved and shows when the form is opened a
   await openForm();
   await expect(form.getByLabel('Kabupaten / Kota')).toHaveValue(city);
   await expect(form.getByRole('button', { name: 'Jenis Kelamin' })).toHaveText(gender);
+});
+
+test('an upload still on its way at logout tells the next employee nothing', async ({ page }) => {
+  // Marks when the page's upload request has failed: handlers attached here run before the
+  // app's own, and the app's handling is over by the next task.
+  await page.addInitScript(() => {
+    const send = window.fetch;
+    window.fetch = (...args) => {
+      const sent = send(...args);
+      if (String(args[0]).endsWith('/uploadImage.php')) {
+        sent.catch(() => ((window as { uploadFailed?: boolean }).uploadFailed = true));
+      }
+      return sent;
+    };
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/uploadImage.php', async (route) => {
+    await held;
+    await route.abort('failed');
+  });
+  await signIn(page, AGUS);
+  await openAkun(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Ganti foto profil' }).click();
+  await (await chooser).setFiles(NEW_PHOTO);
+  await page.getByTestId('akun-upload').click();
+  await page.getByTestId('upload-confirm').getByRole('button', { name: 'Upload' }).click();
+  // The profile reply takes the overlay away while the upload is still on its way; back
+  // closes the window, and the user signs out and hands the phone on.
+  await expectNoOverlay(page);
+  await page.goBack();
+  await expect(page.getByTestId('upload-confirm')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByTestId('system-alert').getByRole('button', { name: 'Iya' }).click();
+  await signInOnPage(page, HENDRA);
+
+  release();
+  await expect.poll(() => page.evaluate(() => 'uploadFailed' in window)).toBe(true);
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  await expect(page.getByTestId('system-alert')).toHaveCount(0);
+  await expect(page.getByTestId('result-dialog')).toHaveCount(0);
+  await expect(page.getByText(HENDRA.nama)).toBeVisible();
 });
 
 test('logout asks first, then leaves the sign-in page and no session in the browser', async ({

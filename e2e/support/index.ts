@@ -30,6 +30,11 @@ export async function pickDate(page: Page, day: string) {
 /** Signs in through the sign-in page, as a user does. */
 export async function signIn(page: Page, who: SeedEmployee) {
   await page.goto('/');
+  await signInOnPage(page, who);
+}
+
+/** Signs in on the sign-in page already shown, without loading the page again. */
+export async function signInOnPage(page: Page, who: SeedEmployee) {
   await page.getByPlaceholder('NIK (Nomor Induk Kepegawaian)').fill(who.nik);
   await page.getByTestId('login-birth-date').focus();
   await pickDate(page, who.tglLahir);

@@ -1,7 +1,7 @@
 import { failureReports } from './failureTexts';
 import { endpoints } from './contract';
 import { isSuccess, isSuccessOrText200, type Outcome } from './outcome';
-import { sendForm, sendJson, settle } from './ServerApi';
+import { sendForm, sendJson, ServerApi, settle } from './ServerApi';
 import { settings } from './settings';
 
 type FetchStub = jest.Mock<Promise<Response>, [string, RequestInit]>;
@@ -169,6 +169,34 @@ describe('settling an outcome', () => {
       },
     );
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ reason: 'handling' }));
+  });
+});
+
+describe('calls across a sign-out', () => {
+  interface HeldFetch {
+    resolve(response: Response): void;
+    reject(error: Error): void;
+  }
+  const handlers = () => ({ onReply: jest.fn(), onFailure: jest.fn() });
+
+  it.each<[string, (held: HeldFetch) => void]>([
+    ['a reply', (held) => held.resolve(replyWith(200, '{"code":200}'))],
+    ['a failure', (held) => held.reject(new TypeError('Network request failed'))],
+  ])('drops %s to a call sent before it, and handles the calls sent after it', async (_o, end) => {
+    let held: HeldFetch | undefined;
+    fetchStub.mockReturnValueOnce(new Promise((resolve, reject) => (held = { resolve, reject })));
+    const before = handlers();
+    const sent = ServerApi.callJson('getProfil', { nik: '1' }, before);
+    ServerApi.endSession();
+    end(held!);
+    await sent;
+    expect(before.onReply).not.toHaveBeenCalled();
+    expect(before.onFailure).not.toHaveBeenCalled();
+
+    fetchStub.mockResolvedValueOnce(replyWith(200, '{"code":200}'));
+    const after = handlers();
+    await ServerApi.callForm('uploadImage', { username: '1' }, after);
+    expect(after.onReply).toHaveBeenCalledWith({ code: 200 });
   });
 });
 

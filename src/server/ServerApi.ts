@@ -97,16 +97,42 @@ export function settle(outcome: Outcome, handlers: Handlers): void {
   }
 }
 
+// A sign-out ends the session. The outcome of a call sent in an earlier session is dropped,
+// so that none of its dialogs or page moves shows over the sign-in page or over the next
+// employee's session.
+let session = 0;
+
+/** Ends the session: the calls still on their way are never handled. */
+export function endSession(): void {
+  session += 1;
+}
+
+/** The caller's handlers, kept to the session the call is sent in. */
+export function inThisSession(handlers: Handlers): Handlers {
+  const sentIn = session;
+  return {
+    onReply(body) {
+      if (sentIn === session) handlers.onReply(body);
+    },
+    onFailure(error) {
+      if (sentIn === session) handlers.onFailure(error);
+    },
+  };
+}
+
 export const ServerApi = {
   sendJson,
   sendForm,
   settle,
+  endSession,
   /** Sends a JSON (or bodiless) request and settles it; never throws. */
   async callJson<E extends EndpointName>(name: E, values: JsonValues<E>, handlers: Handlers) {
-    settle(await sendJson(name, values), handlers);
+    const kept = inThisSession(handlers);
+    settle(await sendJson(name, values), kept);
   },
   /** Sends a multipart request and settles it; never throws. */
   async callForm<E extends EndpointName>(name: E, values: FormValues<E>, handlers: Handlers) {
-    settle(await sendForm(name, values), handlers);
+    const kept = inThisSession(handlers);
+    settle(await sendForm(name, values), kept);
   },
 };

@@ -1,7 +1,7 @@
 // Test helper: holds every ServerApi call until the test answers it, so tests decide the
 // order in which replies arrive.
 import { type Outcome, type ReplyBody, transportError } from '../server/outcome';
-import { type Handlers, ServerApi, settle } from '../server/ServerApi';
+import { type Handlers, inThisSession, ServerApi, settle } from '../server/ServerApi';
 
 export interface HeldCall {
   readonly name: string;
@@ -12,8 +12,9 @@ export interface HeldCall {
 
 export function holdServerCalls(): HeldCall[] {
   const calls: HeldCall[] = [];
-  const hold = (name: string, values: Record<string, unknown>, handlers: Handlers) =>
+  const hold = (name: string, values: Record<string, unknown>, caller: Handlers) =>
     new Promise<void>((done) => {
+      const handlers = inThisSession(caller);
       calls.push({
         name,
         values,

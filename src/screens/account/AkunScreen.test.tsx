@@ -345,5 +345,34 @@ describe('AkunScreen', () => {
       }
       expect(await secureStorage.read('lahirSession')).toBeNull();
     });
+
+    // The profile request runs with no overlay, and the upload's overlay goes with the first
+    // profile reply: either may still be on its way when "Iya" is pressed.
+    it.each([
+      ['the profile request fails', 'getProfil', failure()],
+      ['the upload fails', 'uploadImage', failure()],
+      ['the upload succeeds', 'uploadImage', reply({ code: 200, msg: 'Foto diperbarui' })],
+    ] as const)(
+      'shows nothing over the sign-in page when, after "Iya", %s',
+      async (_case, name, outcome) => {
+        let held: HeldCall;
+        if (name === 'uploadImage') {
+          held = await startUpload();
+        } else {
+          await openAkun();
+          held = pendingOf('getProfil')[0]!;
+        }
+        fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+        const buttons = alertMock.mock.calls.at(-1)![2];
+        await act(async () => buttons[1].onPress());
+        await settleAll();
+        alertMock.mockClear();
+
+        await answer(held, outcome);
+        expect(alertMock).not.toHaveBeenCalled();
+        expect(screen.queryByTestId('result-dialog')).toBeNull();
+        expect(navRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
+      },
+    );
   });
 });

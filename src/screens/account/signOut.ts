@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { ServerApi } from '../../server/ServerApi';
 import { SessionStore } from '../../session/SessionStore';
 
 interface Navigator {
@@ -9,9 +10,11 @@ interface Navigator {
 
 /**
  * Clears the whole session and, without waiting for that, makes the sign-in flow the one
- * page of the root stack, so that no back move leads into the main area again.
+ * page of the root stack, so that no back move leads into the main area again. The calls
+ * still on their way (a profile request, an upload) are not handled any more.
  */
 export function signOut(navigation: Navigator): void {
+  ServerApi.endSession();
   void SessionStore.clear();
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
