@@ -112,6 +112,7 @@ describe('uploadImage', () => {
     ],
     ['an unknown employee', { username: '3201006', getId: '999' }, PNG],
     ['a NIK of another employee', { username: '3201004', getId: '106' }, PNG],
+    ['no NIK', { getId: '106' }, PNG],
   ])('refuses %s in Indonesian and keeps the old photo', async (_case, fields, bytes) => {
     const reply = await upload(fields, bytes);
     expect(reply.code).not.toBe(200);

@@ -87,7 +87,8 @@ function photoName(id: number, ext: '.png' | '.jpg'): string {
 
 function uploadPhoto(db: Db, dataDir: string, req: EndpointRequest) {
   const p = employeeById(db, req.fields.getId);
-  if (!p || (req.fields.username !== undefined && req.fields.username !== p.nik)) {
+  // Both names of the employee must agree: the id alone would let anyone replace any photo.
+  if (!p || req.fields.username !== p.nik) {
     return refusal('Data pegawai tidak ditemukan');
   }
   if (req.fileTooLarge || (req.file && req.file.bytes.length > MAX_PHOTO_BYTES)) {
