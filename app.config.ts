@@ -2,14 +2,10 @@ import type { ExpoConfig } from 'expo/config';
 
 import defaults from './src/server/defaults';
 
-function setting(value: string | undefined, fallback: string): string {
-  return (value && value.trim() !== '' ? value.trim() : fallback).replace(/\/+$/, '');
-}
-
 const serverUrls = [
-  setting(process.env.EXPO_PUBLIC_MAIN_SERVER_URL, defaults.mainServerUrl),
-  setting(process.env.EXPO_PUBLIC_ATTENDANCE_SERVER_URL, defaults.attendanceServerUrl),
-  setting(process.env.EXPO_PUBLIC_AVATAR_SERVER_URL, defaults.avatarServerUrl),
+  defaults.address(process.env.EXPO_PUBLIC_MAIN_SERVER_URL, defaults.mainServerUrl),
+  defaults.address(process.env.EXPO_PUBLIC_ATTENDANCE_SERVER_URL, defaults.attendanceServerUrl),
+  defaults.address(process.env.EXPO_PUBLIC_AVATAR_SERVER_URL, defaults.avatarServerUrl),
 ];
 
 // Plain HTTP is allowed only towards the configured servers that use it (the demo server

@@ -1,16 +1,25 @@
 // What the web build's page carries besides the app: a Content-Security-Policy that lets
 // the page load scripts only from its own origin and talk only to the three servers it was
 // built for, and a preload of the font the first page waits for.
+const { parseProjectEnv } = require('@expo/env');
+
 const defaults = require('../src/server/defaults');
+
+/**
+ * The settings a web export was made with: the project's .env files as `expo export` reads
+ * them (in production mode), under the variables set in the environment.
+ */
+function buildEnv(projectRoot, systemEnv) {
+  const { env } = parseProjectEnv(projectRoot, { mode: 'production', silent: true, systemEnv });
+  return { ...env, ...systemEnv };
+}
 
 /** The three server addresses of a build, read as the app reads them. */
 function serverUrls(env) {
-  const setting = (value, fallback) =>
-    (value && value.trim() !== '' ? value.trim() : fallback).replace(/\/+$/, '');
   return [
-    setting(env.EXPO_PUBLIC_MAIN_SERVER_URL, defaults.mainServerUrl),
-    setting(env.EXPO_PUBLIC_ATTENDANCE_SERVER_URL, defaults.attendanceServerUrl),
-    setting(env.EXPO_PUBLIC_AVATAR_SERVER_URL, defaults.avatarServerUrl),
+    defaults.address(env.EXPO_PUBLIC_MAIN_SERVER_URL, defaults.mainServerUrl),
+    defaults.address(env.EXPO_PUBLIC_ATTENDANCE_SERVER_URL, defaults.attendanceServerUrl),
+    defaults.address(env.EXPO_PUBLIC_AVATAR_SERVER_URL, defaults.avatarServerUrl),
   ];
 }
 
@@ -54,4 +63,4 @@ function withWebPage(html, { csp, fontHrefs = [] }) {
   return html.replace('<head>', `<head>\n    ${tags.join('\n    ')}`);
 }
 
-module.exports = { serverUrls, contentSecurityPolicy, withWebPage };
+module.exports = { buildEnv, serverUrls, contentSecurityPolicy, withWebPage };

@@ -1,4 +1,8 @@
-const { contentSecurityPolicy, serverUrls, withWebPage } = require('./webPageRules');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { buildEnv, contentSecurityPolicy, serverUrls, withWebPage } = require('./webPageRules');
 
 const directive = (csp, name) =>
   csp
@@ -29,6 +33,25 @@ describe('the web page policy', () => {
       expect(directive(csp, 'default-src')).toEqual(["'self'"]);
     },
   );
+
+  it('reads the settings from the .env files as the export does, under the environment', () => {
+    const project = fs.mkdtempSync(path.join(os.tmpdir(), 'korvata-env-'));
+    try {
+      const write = (file, text) => fs.writeFileSync(path.join(project, file), text);
+      write('.env', 'EXPO_PUBLIC_MAIN_SERVER_URL=https://env.example\n');
+      write('.env.local', 'EXPO_PUBLIC_MAIN_SERVER_URL=https://local.example\n');
+      write('.env.production', 'EXPO_PUBLIC_ATTENDANCE_SERVER_URL=https://absen.example\n');
+      write('.env.development', 'EXPO_PUBLIC_AVATAR_SERVER_URL=https://dev.example\n');
+      const system = { EXPO_PUBLIC_ATTENDANCE_SERVER_URL: 'https://shell.example' };
+      expect(serverUrls(buildEnv(project, system))).toEqual([
+        'https://local.example',
+        'https://shell.example',
+        'http://localhost:8787',
+      ]);
+    } finally {
+      fs.rmSync(project, { recursive: true, force: true });
+    }
+  });
 
   it('puts the policy first in the head, with a preload of each font', () => {
     const page = withWebPage('<html><head><title>x</title></head><body></body></html>', {

@@ -8,7 +8,8 @@ export type FailureReport =
   | { readonly form: 'resultDialog'; readonly title: string; readonly text: string };
 
 const NO_CONNECTION: FailureReport = { form: 'alert', text: 'Tidak ada koneksi' };
-const CANNOT_CONNECT: FailureReport = { form: 'alert', text: 'Tidak dapat terhubung' };
+const CANNOT_CONNECT_TEXT = 'Tidak dapat terhubung';
+const CANNOT_CONNECT: FailureReport = { form: 'alert', text: CANNOT_CONNECT_TEXT };
 const ATTENDANCE_OFFLINE: FailureReport = {
   form: 'resultDialog',
   title: 'Gagal',
@@ -28,7 +29,7 @@ export const failureReports: Record<EndpointName, FailureReport> = {
   ajukanTukarJaga: CANNOT_CONNECT,
   historyTukar: CANNOT_CONNECT,
   cekJadwal: CANNOT_CONNECT,
-  uploadImage: { form: 'titledAlert', title: 'Error', text: 'Tidak dapat terhubung' },
+  uploadImage: { form: 'titledAlert', title: 'Error', text: CANNOT_CONNECT_TEXT },
   cekTanggalCuti: { form: 'errorDescription' },
   dataPegawaiPerUnit: { form: 'errorDescription' },
   absenMasuk: ATTENDANCE_OFFLINE,

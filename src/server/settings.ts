@@ -2,9 +2,7 @@ import type { Endpoint } from './contract';
 import defaults from './defaults';
 
 // Expo inlines EXPO_PUBLIC_* variables at build time; each must be read by its full name.
-function address(value: string | undefined, fallback: string): string {
-  return (value && value.trim() !== '' ? value.trim() : fallback).replace(/\/+$/, '');
-}
+const { address } = defaults;
 
 function milliseconds(value: string | undefined, fallback: number): number {
   const n = Number(value);
