@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { PUBLIC_DIR } from '../files';
-import { UNREADABLE_FORM_MSG } from '../http';
+import { MAX_UPLOAD_BYTES, UNREADABLE_FORM_MSG } from '../http';
 import {
   multipartBody,
   postForm,
@@ -208,5 +208,104 @@ describe('the shift a check-out is recorded under', () => {
   ])('is %s', async (_case, steps, shift) => {
     for (const step of steps) await send(step);
     expect(await lastCheckOutShift()).toBe(shift);
+  });
+});
+
+describe('the attendance history', () => {
+  it('lists the records of every day of a range, and only of those days', async () => {
+    const seeded = await serveModule(attendance, {
+      now: NOW,
+      seeded: [employees, roster],
+      seedServed: true,
+      dataDir,
+    });
+    try {
+      const reply = await postJson<Reply>(seeded.app, '/tavo/mobile/cekRiwayatAbsen.php', {
+        idne: '101',
+        tglMulai: '2026-03-02',
+        tglMulai2: '2026-03-06',
+      });
+      const days = new Set((reply.data as { tanggal: string }[]).map((r) => r.tanggal));
+      expect(days.size).toBeGreaterThan(1);
+      for (const d of days) {
+        expect(d >= '2026-03-02' && d <= '2026-03-06').toBe(true);
+      }
+    } finally {
+      await seeded.close();
+    }
+  });
+});
+
+it('answers the last records with nulls when the employee has none', async () => {
+  expect(await postJson<Reply>(app, '/tavo/mobile/getAbsen.php', { id: '101' })).toEqual({
+    code: 200,
+    msg: 'OK',
+    dataMasuk: { tglMasuk: null, jamMasuk: null, status: null, shift: null },
+    dataPulang: { tglPulang: null, jamPulang: null, status: null, shift: null },
+  });
+});
+
+it('keeps the photo of each check-in of a day under a name of its own', async () => {
+  const second = fs.readFileSync(path.join(PUBLIC_DIR, 'seed-photos', 'absen-102.png'));
+  for (const photo of [PHOTO, second]) {
+    expect((await checkIn('-6.9', '107.6', photo)).code).toBe(200);
+  }
+  const reply = await postJson<Reply>(app, '/tavo/mobile/cekRiwayatAbsen.php', {
+    idne: '101',
+    tglMulai: '2026-03-10',
+    tglMulai2: '2026-03-10',
+  });
+  const names = (reply.data as { photo: string }[]).map((r) => r.photo);
+  expect(new Set(names).size).toBe(2);
+  const served = await Promise.all(
+    names.map((name) =>
+      sendRaw(app, 'GET', `/tavo/datapegawai/imageAbsen/101/${name}`, 'image/png'),
+    ),
+  );
+  expect(served.map((res) => res.body)).toEqual([PHOTO, second]);
+});
+
+it('refuses a photo over the upload limit as too large', async () => {
+  const huge = Buffer.concat([PHOTO, Buffer.alloc(MAX_UPLOAD_BYTES)]);
+  expect(await checkIn('-6.9', '107.6', huge)).toEqual({
+    code: 400,
+    msg: 'Ukuran foto terlalu besar',
+  });
+});
+
+describe('a record on an afternoon duty day', () => {
+  beforeEach(() => {
+    server.db.prepare('DELETE FROM jadwal WHERE pegawai_id = 101').run();
+    server.db
+      .prepare(
+        "INSERT INTO jadwal (pegawai_id, tanggal, shift, jam_mulai) VALUES (101, '2026-03-10', 'Siang', '14:00:00')",
+      )
+      .run();
+  });
+
+  it.each([
+    ['absenMasuk', '13:55:00', 'Absen masuk berhasil tercatat pukul 13:55:00', 'Tepat Waktu', ''],
+    ['absenMasuk', '14:00:00', 'Absen masuk berhasil tercatat pukul 14:00:00', 'Tepat Waktu', ''],
+    [
+      'absenMasuk',
+      '14:05:00',
+      'Absen masuk berhasil tercatat pukul 14:05:00 (terlambat 5 menit)',
+      'Terlambat',
+      '5 menit',
+    ],
+    ['absenPulang', '22:10:00', 'Absen pulang berhasil tercatat pukul 22:10:00', 'Tepat Waktu', ''],
+  ])('%s at %s answers "%s"', async (endpoint, jam, msg, status, keterlambatan) => {
+    process.env.DEMO_NOW = new Date(`2026-03-10T${jam}+07:00`).toISOString();
+    const fields = { latitude: '-6.9', longtitude: '107.6', idne: '101' };
+    expect(await postForm<Reply>(app, `/tavo/mobile/${endpoint}.php`, fields, PHOTO)).toEqual({
+      code: 200,
+      msg,
+    });
+    const reply = await postJson<Reply>(app, '/tavo/mobile/cekRiwayatAbsen.php', {
+      idne: '101',
+      tglMulai: '2026-03-10',
+      tglMulai2: '2026-03-10',
+    });
+    expect(reply.data).toEqual([expect.objectContaining({ jam, status, keterlambatan })]);
   });
 });
