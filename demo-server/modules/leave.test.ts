@@ -78,8 +78,50 @@ describe('the demo leave request', () => {
       { keterangan: 'Tahunan', jumlahHari: '2', tglMulai: '2025-03-12', tglMulai2: '' },
       'Tanggal cuti ke-2 belum dipilih',
     ],
+    [
+      'annual leave of 0 days',
+      { keterangan: 'Tahunan', jumlahHari: '0', tglMulai: '2025-03-12' },
+      'Jumlah hari cuti tahunan harus 1 sampai 3',
+    ],
+    [
+      'the same day twice',
+      { keterangan: 'Tahunan', jumlahHari: '2', tglMulai: '2025-03-12', tglMulai2: '2025-03-12' },
+      'Tanggal cuti tidak boleh sama',
+    ],
+    [
+      'the same day twice, once as a timestamp',
+      {
+        keterangan: 'Tahunan',
+        jumlahHari: '3',
+        tglMulai: '2025-03-12',
+        tglMulai2: '2025-03-14',
+        // 06:00 on the 12th in Jakarta.
+        tglMulai3: '2025-03-11T23:00:00.000Z',
+      },
+      'Tanggal cuti tidak boleh sama',
+    ],
   ])('refuses %s', async (_what, fields, msg) => {
     expect(await ask(fields)).toEqual({ code: 400, msg });
+  });
+
+  it.each([
+    [
+      'a leave of fixed length',
+      'Pengajuan cuti Menikah mulai 2025-03-20 telah dikirim',
+      { keterangan: 'Menikah', tglMulai: '2025-03-20', jumlahHari: '' },
+    ],
+    [
+      'annual leave starting with a timestamp',
+      'Pengajuan cuti Tahunan mulai 2025-03-14 telah dikirim',
+      {
+        keterangan: 'Tahunan',
+        jumlahHari: '2',
+        tglMulai: '2025-03-13T23:00:00.000Z',
+        tglMulai2: '2025-03-17',
+      },
+    ],
+  ])('answers %s with "%s"', async (_what, msg, fields) => {
+    expect(await ask(fields)).toEqual({ code: 200, msg });
   });
 
   it('records requests dated today and lists them by request date', async () => {
@@ -149,5 +191,27 @@ describe('the end date the demo server keeps for a leave of fixed length', () =>
         tanggal_akhir: last,
       }),
     ]);
+  });
+});
+
+describe('the leave history', () => {
+  // Employee 108's sample requests were made on 2025-02-08, 2025-01-17, 2025-03-06 and
+  // 2025-03-01, in that order.
+  beforeEach(async () => {
+    await server.close();
+    server = await serveModule(leave, { now: NOW, seeded: [employees], seedServed: true });
+    ({ app } = server);
+  });
+
+  it.each([
+    ['2025-01-20', '2025-03-05', ['2025-03-01', '2025-02-08']],
+    ['2025-01-01', '2025-03-10', ['2025-03-06', '2025-03-01', '2025-02-08', '2025-01-17']],
+  ])('from %s to %s lists the requests of %j, newest first', async (from, to, days) => {
+    const history = await post('/tavo/mobile/historyCuti.php', {
+      idne: 108,
+      tglMulai: from,
+      tglMulai2: to,
+    });
+    expect(history.data!.map((r) => r.tanggal)).toEqual(days);
   });
 });
