@@ -64,6 +64,42 @@ describe('demo monthly schedule', () => {
   );
 });
 
+describe('the monthly schedule reply', () => {
+  // Employee 110 has no duty in April.
+  beforeEach(() => {
+    db.prepare("DELETE FROM jadwal WHERE pegawai_id = 110 AND tanggal LIKE '2026-04-%'").run();
+  });
+
+  it.each([
+    { name: 'a month with duty days', idne: 110, bulan: '03', code: 200, msg: 'OK' },
+    {
+      name: 'a month without any',
+      idne: 110,
+      bulan: '04',
+      code: 200,
+      msg: 'Tidak ada jadwal pada bulan ini',
+      more: { data: [], judul: 'Jadwal Bulan 04', bulan: '04' },
+    },
+    {
+      name: 'an unknown employee',
+      idne: 999,
+      bulan: '03',
+      code: 400,
+      msg: 'Data pegawai tidak ditemukan',
+    },
+    { name: 'no month', idne: 110, bulan: '', code: 400, msg: 'Pilih bulan terlebih dahulu' },
+    {
+      name: 'a month that does not exist',
+      idne: 110,
+      bulan: '13',
+      code: 400,
+      msg: 'Bulan tidak valid',
+    },
+  ])('for $name says "$msg"', async ({ idne, bulan, code, msg, more }) => {
+    expect(await month(idne, bulan)).toMatchObject({ code, msg, ...more });
+  });
+});
+
 describe('demo schedule day detail', () => {
   async function firstDuty() {
     const rows = (await month(110, '03')).data as { tanggal: string; shift: string }[];
@@ -88,6 +124,17 @@ describe('demo schedule day detail', () => {
       judul: `Jadwal ${tanggal}`,
       jamMasuk,
       absenMasuk: note,
+    });
+  });
+
+  it("shows the day's first check-in when there are two", async () => {
+    const tanggal = await firstDuty();
+    checkIn(tanggal, '09:00:00');
+    checkIn(tanggal, '07:10:00');
+    expect(await day(tanggal)).toMatchObject({
+      code: 200,
+      jamMasuk: '07:10:00',
+      absenMasuk: 'Terlambat 10 menit',
     });
   });
 
