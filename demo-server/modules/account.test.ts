@@ -121,6 +121,29 @@ describe('uploadImage', () => {
   });
 });
 
+describe('uploadImage size', () => {
+  // The limit the app's confirmation window names.
+  const ONE_MB = 1024 * 1024;
+  const sized = (length: number) => Buffer.concat([PNG, Buffer.alloc(length - PNG.length)]);
+  it.each([
+    { name: 'an empty file', bytes: Buffer.alloc(0), code: 400, msg: 'Foto belum dipilih' },
+    {
+      name: 'a picture of exactly 1 MB',
+      bytes: sized(ONE_MB),
+      code: 200,
+      msg: 'Foto profil berhasil diperbarui',
+    },
+    {
+      name: 'a picture one byte over 1 MB',
+      bytes: sized(ONE_MB + 1),
+      code: 400,
+      msg: 'Ukuran foto melebihi 1 MB',
+    },
+  ])('answers $name with "$msg"', async ({ bytes, code, msg }) => {
+    expect(await upload({ username: '3201006', getId: '106' }, bytes)).toEqual({ code, msg });
+  });
+});
+
 describe('personal data', () => {
   it('gives every seed employee personal data to start from', async () => {
     const reply = await postJson('dataUbahData.php', { getId: 104 });
