@@ -8,6 +8,7 @@ import { stubFetch } from '../../test/fetchStub';
 import { colors } from '../../ui/theme';
 import { LoginScreen } from './LoginScreen';
 import { answerDateDialog, openedDateDialogs } from '../../test/dateDialogs';
+import { EXACT } from '../../test/exactText';
 
 const TODAY = new Date(2026, 11, 22, 10, 0, 0);
 
@@ -79,8 +80,13 @@ describe('sign-in page', () => {
         text: async () => JSON.stringify({ code: 401, msg: 'NIK salah' }),
       } as unknown as Response),
     );
-    expect(screen.getByText(' NIK salah ')).toBeTruthy();
+    expect(screen.getByText(' NIK salah ', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('hints at the NIK field with its full name', () => {
+    renderLogin();
+    expect(screen.getByTestId('login-nik').props.placeholder).toBe('NIK (Nomor Induk Kepegawaian)');
   });
 
   it('draws both fields with the brand-red border at one height', () => {
@@ -129,11 +135,11 @@ describe('sign-in page', () => {
       const navigation = renderLogin();
       fireEvent.changeText(screen.getByTestId('login-nik'), '1');
       await pressLogin();
-      expect(screen.getByText(' NIK salah ')).toBeTruthy();
+      expect(screen.getByText(' NIK salah ', EXACT)).toBeTruthy();
       // Read out by a screen reader as it appears.
       const line = screen.getByTestId('login-error');
       expect(line.props).toMatchObject({ accessibilityLiveRegion: 'polite', collapsable: false });
-      expect(within(line).getByText(' NIK salah ')).toBeTruthy();
+      expect(within(line).getByText(' NIK salah ', EXACT)).toBeTruthy();
       expect(navigation.replace).not.toHaveBeenCalled();
       await expect(SessionStore.read('username')).resolves.toBeNull();
     },
@@ -144,7 +150,18 @@ describe('sign-in page', () => {
     renderLogin();
     fireEvent.changeText(screen.getByTestId('login-nik'), '1');
     await pressLogin();
-    expect(screen.getByText(` ${'x'.repeat(4000)}… `)).toBeTruthy();
+    expect(screen.getByText(` ${'x'.repeat(4000)}… `, EXACT)).toBeTruthy();
+  });
+
+  it('clears the error line at a press that stops at the empty NIK', async () => {
+    stubFetch().reply({ code: 401, msg: 'NIK salah' });
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-nik'), '1');
+    await pressLogin();
+    fireEvent.changeText(screen.getByTestId('login-nik'), '');
+    await pressLogin();
+    expect(Alert.alert).toHaveBeenCalledWith('Gagal', 'NIK Wajib Di ISI');
+    expect(screen.queryByText(/NIK salah/)).toBeNull();
   });
 
   it('clears the error line at the next press; an empty message shows none', async () => {

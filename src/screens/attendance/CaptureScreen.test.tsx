@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getPositionFix } from '../../device/location';
+import { EXACT } from '../../test/exactText';
 import { permissions } from '../../device/permissions';
 import { transportError } from '../../server/outcome';
 import { ServerApi } from '../../server/ServerApi';
@@ -43,7 +44,7 @@ describe('opening the capture page', () => {
     expect(overlay()).not.toBeNull();
     await act(async () => fixes[0]!.resolve(A));
     expect(overlay()).toBeNull();
-    expect(screen.getByText('Absen Masuk  ')).toBeTruthy();
+    expect(screen.getByText('Absen Masuk  ', EXACT)).toBeTruthy();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
@@ -252,7 +253,7 @@ describe('the outcome of a send', () => {
 
   it('on the check-out page sends to the check-out endpoint under its own label', async () => {
     await openReady(A, 'AbsenPulang');
-    fireEvent.press(screen.getByText('Absen Pulang  '));
+    fireEvent.press(screen.getByText('Absen Pulang  ', EXACT));
     await flush();
     expect(sends[0]!.name).toBe('absenPulang');
   });
