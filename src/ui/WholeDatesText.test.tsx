@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { splitAtDates, WholeDatesText } from './WholeDatesText';
+import { EXACT } from '../test/exactText';
 
 describe('a line that keeps its dates whole', () => {
   it.each([
@@ -21,6 +22,6 @@ describe('a line that keeps its dates whole', () => {
     render(<WholeDatesText text="Tanggal Cuti : 2025-03-03 dan 2025-03-05" />);
     expect(screen.getByLabelText('Tanggal Cuti : 2025-03-03 dan 2025-03-05')).toBeTruthy();
     expect(screen.getByText('2025-03-03')).toBeTruthy();
-    expect(screen.getByText(' dan ')).toBeTruthy();
+    expect(screen.getByText(' dan ', EXACT)).toBeTruthy();
   });
 });

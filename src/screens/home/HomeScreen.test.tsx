@@ -14,6 +14,7 @@ import {
 } from '../../test/testServer';
 import { plainItems } from '../../test/fakeStorage';
 import { plainStorage } from '../../session/plainStorage';
+import { EXACT } from '../../test/exactText';
 
 let calls: HeldCall[];
 
@@ -61,8 +62,8 @@ describe('HomeScreen', () => {
     it('greets the employee by name after the profile of the stored NIK arrives', async () => {
       await openHomeWithProfile();
       expect(profileCalls()[0]!.values).toEqual({ nik: '3201004' });
-      expect(screen.getByText('Halo , Selamat Pagi ')).toBeOnTheScreen();
-      expect(screen.getByText(' Agus Pratama')).toBeOnTheScreen();
+      expect(screen.getByText('Halo , Selamat Pagi ', EXACT)).toBeOnTheScreen();
+      expect(screen.getByText(' Agus Pratama', EXACT)).toBeOnTheScreen();
       expect(screen.getByTestId('home-photo').props.source.uri).toMatch(
         /\/tavo\/datapegawai\/imagePegawai\/pegawai4\.png\?2024-05-06%2009%3A30%3A00$/,
       );
@@ -71,7 +72,7 @@ describe('HomeScreen', () => {
     it('draws the first 4,000 characters of a long name', async () => {
       await openHome();
       await answer(profileCalls()[1], profileReply('x'.repeat(100_000), 'pegawai4.png', 104));
-      expect(screen.getByText(` ${'x'.repeat(4000)}…`)).toBeOnTheScreen();
+      expect(screen.getByText(` ${'x'.repeat(4000)}…`, EXACT)).toBeOnTheScreen();
     });
 
     it('stops asking once the server repeats the values it already gave', async () => {
@@ -88,7 +89,7 @@ describe('HomeScreen', () => {
       const [older, newer] = profileCalls();
       await answer(newer, profileReply('Agus Pratama', 'pegawai4.png', 104));
       await answer(older, profileReply('Nama Lama', 'lama.png', 1));
-      expect(screen.getByText(' Agus Pratama')).toBeOnTheScreen();
+      expect(screen.getByText(' Agus Pratama', EXACT)).toBeOnTheScreen();
       expect(screen.queryByText(' Nama Lama')).toBeNull();
     });
 
@@ -102,7 +103,7 @@ describe('HomeScreen', () => {
       expect(screen.queryByText(' Agus Pratama')).toBeNull();
       // Coming back asks again, and that reply counts.
       await answer(profileCalls().at(-1), profileReply('Agus Pratama', 'pegawai4.png', 104));
-      expect(screen.getByText(' Agus Pratama')).toBeOnTheScreen();
+      expect(screen.getByText(' Agus Pratama', EXACT)).toBeOnTheScreen();
     });
 
     it('still reports a transport failure that arrives after the screen lost focus', async () => {
@@ -135,7 +136,7 @@ describe('HomeScreen', () => {
       await openHome();
       await answer(profileCalls()[1], reply({ code: 404, msg: 'Data pegawai tidak ditemukan' }));
       expect(Alert.alert).toHaveBeenCalledWith('Data pegawai tidak ditemukan');
-      expect(screen.getByText(' ')).toBeOnTheScreen();
+      expect(screen.getByText(' ', EXACT)).toBeOnTheScreen();
       expect(screen.getByTestId('home-photo').props.source.uri).toContain(
         '/apimobilev2/profile/userDefault.png?',
       );

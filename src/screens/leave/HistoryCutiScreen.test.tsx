@@ -5,6 +5,7 @@ import { setClock } from '../../server/clock';
 import { LayerHost } from '../../ui/LayerHost';
 import { HistoryCutiScreen } from './HistoryCutiScreen';
 import { answerDateDialog, lastDateDialog } from '../../test/dateDialogs';
+import { EXACT } from '../../test/exactText';
 
 type Props = Parameters<typeof HistoryCutiScreen>[0];
 
@@ -99,12 +100,12 @@ describe('the leave history', () => {
     renderHistory();
     await lookUp({ code: 200, msg: 'OK', data: [ANNUAL_ROW, WEDDING_ROW] });
     expect(screen.getByLabelText('Tanggal Cuti : 2025-03-03 dan 2025-03-04')).toBeTruthy();
-    expect(screen.getByText('Jumlah Hari :  2')).toBeTruthy();
-    expect(screen.getByText('Jenis Cuti :  Tahunan ')).toBeTruthy();
-    expect(screen.getByText('Tanggal Pengajuan :  2025-02-20 ')).toBeTruthy();
-    expect(screen.getByText(' Disetujui')).toBeTruthy();
+    expect(screen.getByText('Jumlah Hari :  2', EXACT)).toBeTruthy();
+    expect(screen.getByText('Jenis Cuti :  Tahunan ', EXACT)).toBeTruthy();
+    expect(screen.getByText('Tanggal Pengajuan :  2025-02-20 ', EXACT)).toBeTruthy();
+    expect(screen.getByText(' Disetujui', EXACT)).toBeTruthy();
     expect(screen.getByText('2025-04-01')).toBeTruthy();
-    expect(screen.getByText(' Diajukan')).toBeTruthy();
+    expect(screen.getByText(' Diajukan', EXACT)).toBeTruthy();
   });
 
   it('hides the rows on a refusal and shows only the new rows on the next success', async () => {
@@ -118,7 +119,7 @@ describe('the leave history', () => {
 
     await lookUp({ code: 200, msg: 'OK', data: [WEDDING_ROW] });
     expect(screen.queryByText(' Disetujui')).toBeNull();
-    expect(screen.getByText(' Diajukan')).toBeTruthy();
+    expect(screen.getByText(' Diajukan', EXACT)).toBeTruthy();
   });
 
   it('leaves the list alone on a transport failure', async () => {
@@ -126,7 +127,7 @@ describe('the leave history', () => {
     await lookUp({ code: 200, msg: 'OK', data: [ANNUAL_ROW] });
     await lookUp('network-down');
     expect(Alert.alert).toHaveBeenCalledWith('Tidak dapat terhubung');
-    expect(screen.getByText(' Disetujui')).toBeTruthy();
+    expect(screen.getByText(' Disetujui', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

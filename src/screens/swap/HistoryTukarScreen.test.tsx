@@ -7,6 +7,7 @@ import { LayerHost } from '../../ui/LayerHost';
 import { colors } from '../../ui/theme';
 import { HistoryTukarScreen } from './HistoryTukarScreen';
 import { answerDateDialog, lastDateDialog } from '../../test/dateDialogs';
+import { EXACT } from '../../test/exactText';
 
 type Props = Parameters<typeof HistoryTukarScreen>[0];
 
@@ -138,7 +139,7 @@ describe('the swap history', () => {
       server.reply({ code: 200, msg: 'OK', data: [record(1, pemohon, status)] });
       await pressLihat();
       const row = within(rows()[0]!);
-      expect(row.getByText(` ${status}`)).toHaveStyle({ color });
+      expect(row.getByText(` ${status}`, EXACT)).toHaveStyle({ color });
       const button = row.queryByRole('button', { name: `Status ${status}` });
       expect(button !== null).toBe(pressable);
       if (button) {
