@@ -16,6 +16,7 @@ import {
 import { plainItems } from '../../test/fakeStorage';
 import { plainStorage } from '../../session/plainStorage';
 import { secureStorage } from '../../session/secureStorage';
+import { EXACT } from '../../test/exactText';
 
 let calls: HeldCall[];
 const picker = jest.mocked(getDocumentAsync);
@@ -187,6 +188,48 @@ describe('AkunScreen', () => {
       await pickFile();
       expect(pendingOf('getProfil')).toHaveLength(before + 1);
     });
+
+    it('asks again when the upload window opens and when it closes', async () => {
+      await openAkun();
+      await pickFile();
+      await answerProfiles();
+      const before = pendingOf('getProfil').length;
+      fireEvent.press(screen.getByTestId('akun-upload'));
+      await settleAll();
+      expect(pendingOf('getProfil')).toHaveLength(before + 1);
+      fireEvent.press(screen.getByTestId('upload-confirm-cancel'));
+      await settleAll();
+      expect(pendingOf('getProfil')).toHaveLength(before + 2);
+    });
+
+    it('asks nothing while another tab is shown, and asks again on the way back', async () => {
+      await openAkun();
+      await answerProfiles();
+      const before = pendingOf('getProfil').length;
+      await act(async () => selectTab('Beranda'));
+      await settleAll();
+      expect(pendingOf('getProfil')).toHaveLength(before);
+      await act(async () => selectTab('Akun'));
+      await settleAll();
+      expect(pendingOf('getProfil')).toHaveLength(before + 1);
+    });
+
+    it('sends the NIK it holds when the stored one cannot be read', async () => {
+      await openAkun();
+      await answerProfiles();
+      jest.spyOn(plainStorage, 'read').mockRejectedValue(new Error('storage unavailable'));
+      await pickFile();
+      expect(pendingOf('getProfil').at(-1)!.values).toEqual({ nik: '3201004' });
+    });
+
+    it('shows the message of a refusal as an alert, whatever its data holds', async () => {
+      await openAkun();
+      await answer(
+        pendingOf('getProfil')[0],
+        reply({ code: 400, msg: 'Data pegawai tidak ditemukan', data: { x: 1 } }),
+      );
+      expect(alertMock.mock.calls).toEqual([['Data pegawai tidak ditemukan']]);
+    });
   });
 
   describe('upload', () => {
@@ -243,6 +286,39 @@ describe('AkunScreen', () => {
       else expect(alertMock).not.toHaveBeenCalled();
       expect(screen.queryByTestId('upload-confirm') !== null).toBe(expected.window);
       expect(screen.queryByTestId('akun-upload') !== null).toBe(expected.preview);
+    });
+
+    it('may be sent again after a refusal', async () => {
+      const upload = await startUpload();
+      await answer(upload, reply({ code: 400, msg: 'Ukuran foto melebihi 1 MB' }));
+      fireEvent.press(screen.getByTestId('result-dialog-ok'));
+      await answerProfiles();
+      fireEvent.press(screen.getByTestId('akun-upload'));
+      await settleAll();
+      fireEvent.press(screen.getByTestId('upload-confirm-upload'));
+      await settleAll();
+      expect(pendingOf('uploadImage')).toHaveLength(2);
+    });
+
+    it('shows the spinner over the open window while the upload runs', async () => {
+      await startUpload();
+      // The window's Modal: the nearest ancestor that takes the back key.
+      let modal = screen.getByTestId('upload-confirm').parent;
+      while (modal && typeof modal.props.onRequestClose !== 'function') modal = modal.parent;
+      expect(within(modal!).getByTestId('loading-overlay')).toBeOnTheScreen();
+    });
+
+    it.each([
+      'Yakin mau mengganti profil kamu?',
+      'Hanya jenis (.jpg) dan ukuran maksimal 1 Mb',
+      'Upload',
+      'Batal',
+    ])('the confirmation window shows "%s"', async (line) => {
+      await openAkun();
+      await pickFile();
+      fireEvent.press(screen.getByTestId('akun-upload'));
+      await settleAll();
+      expect(within(screen.getByTestId('upload-confirm')).getByText(line, EXACT)).toBeTruthy();
     });
 
     it('keeps the overlay after an accepted reply until a profile reply clears it', async () => {
