@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import { LayerHost } from '../../ui/LayerHost';
+import { EXACT } from '../../test/exactText';
 import { failure, type HeldCall, holdServerCalls, reply } from '../../test/testServer';
 import { UbahDataDiriScreen } from './UbahDataDiriScreen';
 
@@ -96,6 +97,14 @@ describe('loading the personal data', () => {
 });
 
 describe('saving the personal data', () => {
+  it.each([
+    ['the save button', 'Perbarui Data Diri', 'data-diri-save'],
+    ['the form', 'Jenis Kelamin', 'ubah-data-diri-screen'],
+  ])('%s shows "%s"', (_where, caption, testID) => {
+    open();
+    expect(within(screen.getByTestId(testID)).getByText(caption, EXACT)).toBeOnTheScreen();
+  });
+
   it('sends what was typed and chosen, and goes back only after "OK" on "Sukses"', async () => {
     open();
     await answer(calls[0], LOADED);

@@ -69,6 +69,14 @@ describe('the leave history', () => {
   // Unmount before the layers are reset, so the reset redraws nothing.
   afterEach(() => screen.unmount());
 
+  it.each(['Pilih Tanggal Pengajuan', 'S/D', 'Lihat Riwayat'])(
+    'heads the page with "%s"',
+    (text) => {
+      renderHistory();
+      expect(screen.getByText(text, EXACT)).toBeTruthy();
+    },
+  );
+
   it.each([
     ['at 09:30', new Date(2025, 2, 10, 9, 30), '2025-03-10T02:30:00.000Z'],
     ['at 06:00, before 07:00 in Jakarta', new Date(2025, 2, 10, 6, 0), '2025-03-09T23:00:00.000Z'],

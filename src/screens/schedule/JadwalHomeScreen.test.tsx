@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { EXACT } from '../../test/exactText';
 import { stubFetch } from '../../test/fetchStub';
 import { LayerHost } from '../../ui/LayerHost';
 import { JadwalHomeScreen } from './JadwalHomeScreen';
@@ -47,6 +48,13 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the monthly schedule', () => {
   afterEach(() => screen.unmount());
+
+  it('captions its button "Lihat Jadwalmu"', () => {
+    openSchedule();
+    expect(
+      within(screen.getByTestId('lihat-jadwal-button')).getByText('Lihat Jadwalmu', EXACT),
+    ).toBeTruthy();
+  });
 
   it('offers the twelve months and sends bulan null before one is picked', async () => {
     const { server } = openSchedule();
