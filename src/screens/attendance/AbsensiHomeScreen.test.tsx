@@ -107,7 +107,7 @@ describe('the attendance menu', () => {
     expect(pulangLine()).toBe('2024-02-04 - 15:02:00 | Tepat Waktu | Shift : Pagi');
   });
 
-  it('drops a reply that arrives after the page lost focus and asks again when it comes back', async () => {
+  it('drops a reply or failure that arrives after the page lost focus and asks again when it comes back', async () => {
     renderMenu();
     await screen.findByTestId('absensi-home-screen');
     fireEvent.press(screen.getByText('Absensi Masuk'));
@@ -115,6 +115,9 @@ describe('the attendance menu', () => {
 
     await reply(0, full('07:00:00'));
     await reply(0, { code: 400, msg: 'ditolak' });
+    await act(() =>
+      ServerApi.settle({ kind: 'failure', error: transportError('network') }, sent[0]!.handlers),
+    );
     expect(Alert.alert).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('capture-stub'));
