@@ -69,6 +69,12 @@ describe('HomeScreen', () => {
       );
     });
 
+    it('greets by the time of day when the screen is drawn', async () => {
+      setClock(() => new Date(2024, 4, 6, 16, 0, 0));
+      await openHomeWithProfile();
+      expect(screen.getByText('Halo , Selamat Sore ', EXACT)).toBeOnTheScreen();
+    });
+
     it('draws the first 4,000 characters of a long name', async () => {
       await openHome();
       await answer(profileCalls()[1], profileReply('x'.repeat(100_000), 'pegawai4.png', 104));
@@ -162,6 +168,14 @@ describe('HomeScreen', () => {
         });
       },
     );
+
+    it('a tile passes the id of the latest profile, even when only the id changed', async () => {
+      await openHomeWithProfile();
+      await answer(profileCalls()[2], profileReply('Agus Pratama', 'pegawai4.png', 105));
+      fireEvent.press(screen.getByRole('button', { name: 'ABSENSI' }));
+      await settleAll();
+      expect(navRef.getCurrentRoute()?.params).toEqual({ paramKey: '3201004', getId: 105 });
+    });
 
     it('a tile pressed before the profile arrives passes the NIK and an empty id', async () => {
       await openHome();
