@@ -43,6 +43,8 @@ async function pressLihat() {
 
 const title = () => screen.getByTestId('jadwal-title');
 const rows = () => screen.queryAllByTestId('schedule-row');
+const details = () =>
+  screen.queryAllByRole('button', { name: /^Detail / }).map((b) => b.props.accessibilityLabel);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -95,6 +97,22 @@ describe('the monthly schedule', () => {
     expect(rows()).toHaveLength(2);
     expect(rows()[0]).toHaveTextContent('[calendar] 2026-03-03[clock]Pagi (07:00 - 14:00)Detail');
     expect(screen.getByRole('button', { name: 'Detail 2026-03-04' })).toBeTruthy();
+  });
+
+  it('draws each row of a reply that repeats a day, then only the rows of the next one', async () => {
+    // Two rows under one key would leave React free to keep or drop either of them.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { server } = openSchedule();
+    chooseMonth('03');
+    server.reply(reply('03', ['2026-03-03', '2026-03-03', '2026-03-04']));
+    await pressLihat();
+    expect(details()).toEqual(['Detail 2026-03-03', 'Detail 2026-03-03', 'Detail 2026-03-04']);
+    server.reply(reply('03', ['2026-03-04', '2026-03-03']));
+    await pressLihat();
+    expect(details()).toEqual(['Detail 2026-03-04', 'Detail 2026-03-03']);
+    const keyErrors = errors.mock.calls.filter((c) => /same key/.test(String(c[0])));
+    errors.mockRestore();
+    expect(keyErrors).toEqual([]);
   });
 
   it.each([
