@@ -63,6 +63,20 @@ describe('server settings', () => {
     expect(fetchStub.mock.calls[0]![0]).toMatch(new RegExp(`^${MAIN}/[a-z]`));
   });
 
+  it.each([
+    ['a positive number', '5000', 5000, 5000],
+    ['empty', '', 30_000, 120_000],
+    ['zero', '0', 30_000, 120_000],
+    ['negative', '-5', 30_000, 120_000],
+    ['not a number', 'abc', 30_000, 120_000],
+  ])('a time limit given as %s (%j) gives %i ms and %i ms', (_name, value, request, upload) => {
+    const m = loadWith({
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value,
+      EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: value,
+    });
+    expect(m.settings).toMatchObject({ requestTimeoutMs: request, uploadTimeoutMs: upload });
+  });
+
   it('the default avatar comes from the avatar server, every other picture from the main one', () => {
     const m = loadWith({
       EXPO_PUBLIC_MAIN_SERVER_URL: MAIN,
