@@ -109,6 +109,24 @@ describe('requests', () => {
     });
   });
 
+  it.each([
+    ['a picked picture of known size', { uri: 'file:///cache/p.png', size: 1234 }, { size: 1234 }],
+    ['a file of unknown size', { uri: 'file:///cache/p.png' }, {}],
+  ])('sends %s with its size, if any, in the file part', async (_n, file, size) => {
+    await sendForm('uploadImage', { username: '1', getId: '2', file_attachment: file });
+    const form = fetchStub.mock.calls[0]![1].body as unknown as {
+      getParts(): Record<string, unknown>[];
+    };
+    const { headers: _headers, ...part } = form.getParts().at(-1)!;
+    expect(part).toEqual({
+      fieldName: 'file_attachment',
+      uri: 'file:///cache/p.png',
+      name: 'upload.jpg',
+      type: 'image/jpg',
+      ...size,
+    });
+  });
+
   it('writes a coordinate near the equator without an exponent', async () => {
     await sendForm('absenMasuk', { latitude: 5e-7, longtitude: -1.25e-7, idne: '1' });
     const form = fetchStub.mock.calls[0]![1].body as unknown as {
