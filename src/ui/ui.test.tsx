@@ -42,6 +42,12 @@ describe('ResultDialog', () => {
     );
     expect(screen.getByText('<b>x</b><script>y</script>')).toBeTruthy();
   });
+
+  it('draws the first 4,000 characters of a long server text', () => {
+    render(<LayerHost />);
+    act(() => showResultDialog({ title: 'Gagal', subtitle: 'x'.repeat(5000), style: 'error' }));
+    expect(screen.getByText('x'.repeat(SERVER_TEXT_LIMIT) + '…')).toBeTruthy();
+  });
 });
 
 describe('LoadingOverlay', () => {
