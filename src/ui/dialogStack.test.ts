@@ -37,6 +37,15 @@ describe('the order of open windows in the browser', () => {
     },
   );
 
+  it('sends the focus from a window opened inside another back through the inner one first', () => {
+    const stack = new DialogStack<string>();
+    // The outer window holds everything inside it, the inner window and its "OK" included.
+    open(stack, 1, 'upload button', ['Upload', 'OK']);
+    open(stack, 2, 'Upload', ['OK']);
+    open(stack, 3, 'OK', ['Tutup']);
+    expect(stack.remove(3)).toEqual(['OK', 'Upload', 'upload button']);
+  });
+
   it('has nothing to give the focus back to when nothing had it', () => {
     const stack = new DialogStack<string>();
     open(stack, 1, null, ['OK']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -10,6 +10,8 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { PrimaryButton } from './PrimaryButton';
 import { HomeHeader } from '../screens/home/HomeParts';
 import { showResultDialog } from './ResultDialog';
+import { showRefusal } from './reportFailure';
+import { EXACT } from '../test/exactText';
 import { SERVER_TEXT_LIMIT } from '../server/serverText';
 import { showAlert, showChoiceAlert, showSettingsAlert, showTitledAlert } from './systemAlert';
 
@@ -41,6 +43,14 @@ describe('ResultDialog', () => {
       showResultDialog({ title: 'Gagal', subtitle: '<b>x</b><script>y</script>', style: 'error' }),
     );
     expect(screen.getByText('<b>x</b><script>y</script>')).toBeTruthy();
+  });
+
+  it('shows a refusal\'s message in "Gagal" as sent, blanks included', () => {
+    render(<LayerHost />);
+    act(() => showRefusal('  Ukuran foto  melebihi 1 MB '));
+    const dialog = within(screen.getByTestId('result-dialog'));
+    expect(dialog.getByText('Gagal', EXACT)).toBeTruthy();
+    expect(dialog.getByText('  Ukuran foto  melebihi 1 MB ', EXACT)).toBeTruthy();
   });
 
   it('draws the first 4,000 characters of a long server text', () => {
