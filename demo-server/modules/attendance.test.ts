@@ -53,6 +53,21 @@ const history = (idne: unknown) =>
 const checkIn = (latitude: string, longtitude: string, photo?: Buffer) =>
   postForm<Reply>(app, '/tavo/mobile/absenMasuk.php', { latitude, longtitude, idne: '101' }, photo);
 
+/** Runs `check` against a server that also holds the seeded attendance records. */
+async function withSeededRecords(check: (seeded: ModuleTestServer) => Promise<void>) {
+  const seeded = await serveModule(attendance, {
+    now: NOW,
+    seeded: [employees, roster],
+    seedServed: true,
+    dataDir,
+  });
+  try {
+    await check(seeded);
+  } finally {
+    await seeded.close();
+  }
+}
+
 describe('employee ids', () => {
   it.each([['101'], [101]])('reads %p as employee 101', async (idne) => {
     expect(await history(idne)).toMatchObject({ code: 200 });
@@ -118,13 +133,7 @@ describe('malformed forms', () => {
 });
 
 it("points each employee's seeded records at their own photo, served under their id only", async () => {
-  const seeded = await serveModule(attendance, {
-    now: NOW,
-    seeded: [employees, roster],
-    seedServed: true,
-    dataDir,
-  });
-  try {
+  await withSeededRecords(async (seeded) => {
     const photosOf = async (idne: string) => {
       const reply = await postJson<Reply>(seeded.app, '/tavo/mobile/cekRiwayatAbsen.php', {
         idne,
@@ -139,9 +148,7 @@ it("points each employee's seeded records at their own photo, served under their
       sendRaw(seeded.app, 'GET', `/tavo/datapegawai/imageAbsen/${id}/${name}`, 'image/png');
     expect((await get('102', 'absen-102.png')).status).toBe(200);
     expect((await get('102', 'absen-101.png')).status).toBe(404);
-  } finally {
-    await seeded.close();
-  }
+  });
 });
 
 it('serves attendance photos with their type and no sniffing', async () => {
@@ -213,13 +220,7 @@ describe('the shift a check-out is recorded under', () => {
 
 describe('the attendance history', () => {
   it('lists the records of every day of a range, and only of those days', async () => {
-    const seeded = await serveModule(attendance, {
-      now: NOW,
-      seeded: [employees, roster],
-      seedServed: true,
-      dataDir,
-    });
-    try {
+    await withSeededRecords(async (seeded) => {
       const reply = await postJson<Reply>(seeded.app, '/tavo/mobile/cekRiwayatAbsen.php', {
         idne: '101',
         tglMulai: '2026-03-02',
@@ -230,9 +231,7 @@ describe('the attendance history', () => {
       for (const d of days) {
         expect(d >= '2026-03-02' && d <= '2026-03-06').toBe(true);
       }
-    } finally {
-      await seeded.close();
-    }
+    });
   });
 });
 
