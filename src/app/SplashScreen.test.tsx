@@ -61,7 +61,12 @@ describe('start-up gate', () => {
     jest.spyOn(plainStorage, 'read').mockImplementationOnce(() => new Promise((r) => (finish = r)));
     const spinner = () => screen.UNSAFE_getByType(ActivityIndicator).props;
     const ref = renderApp();
-    expect(spinner()).toMatchObject({ animating: true, color: '#39a0bf', size: 'large' });
+    expect(spinner()).toMatchObject({
+      animating: true,
+      color: '#39a0bf',
+      size: 'large',
+      accessibilityLabel: 'Memuat',
+    });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(499);
     });
@@ -73,6 +78,20 @@ describe('start-up gate', () => {
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['SplashScreen']);
     await act(async () => finish(null));
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
+  });
+
+  it('reads nothing and moves nowhere once it is gone before the delay runs out', async () => {
+    const ref = renderApp();
+    const read = jest.spyOn(SessionStore, 'readOr');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    screen.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(read).not.toHaveBeenCalled();
+    expect(ref.isReady()).toBe(false);
   });
 
   it('moves only once the session read has completed', async () => {

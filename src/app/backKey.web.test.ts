@@ -34,8 +34,11 @@ describe('the browser back button as the back key', () => {
     stop();
     const second = jest.fn(() => true);
     const stopSecond = onBackKey(second);
+    // A cleanup run twice leaves the handlers added since in place.
+    stop();
     expect(pressBackKey()).toBe('stay');
     expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
     stopSecond();
   });
 });
