@@ -8,11 +8,13 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/font.ttf' 
 
 // The browser's fonts, as the page's font set takes them: each load answers when the test
 // says so, or never (a stalled font file).
-const loads: { family: string; finish: () => void }[] = [];
+const loads: { family: string; finish: () => void; fail: () => void }[] = [];
 class StubFace {
   constructor(readonly family: string) {}
   load() {
-    return new Promise<void>((resolve) => loads.push({ family: this.family, finish: resolve }));
+    return new Promise<void>((resolve, reject) =>
+      loads.push({ family: this.family, finish: resolve, fail: () => reject(new Error('404')) }),
+    );
   }
 }
 
@@ -26,7 +28,6 @@ let page: {
   act: typeof ReactModule.act;
   renderWeb: typeof RenderWeb.renderWeb;
   unmountWeb: typeof RenderWeb.unmountWeb;
-  FONT_WAIT_MS: typeof AppFonts.FONT_WAIT_MS;
   useAppFonts: typeof AppFonts.useAppFonts;
 };
 beforeEach(() => {
@@ -64,10 +65,19 @@ it('draws at the latest when the wait is over, a face still on its way', async (
   page.renderWeb(<Gate />);
   await page.act(async () => {
     loads[0]!.finish();
-    jest.advanceTimersByTime(page.FONT_WAIT_MS - 1);
+    jest.advanceTimersByTime(2999);
   });
   // The italic face is still on its way.
   expect(ready).toBe(false);
   await page.act(async () => jest.advanceTimersByTime(1));
+  expect(ready).toBe(true);
+});
+
+it('draws without waiting out the time when a face fails to load', async () => {
+  page.renderWeb(<Gate />);
+  await page.act(async () => {
+    loads[0]!.fail();
+    loads[1]!.finish();
+  });
   expect(ready).toBe(true);
 });
