@@ -58,9 +58,34 @@ describe('the precise location permission', () => {
     expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledTimes(1);
   });
 
-  it('goes straight to the prompt when Android calls for no explanation', async () => {
+  it.each([
+    ['its first button', 0],
+    ['its last button', 2],
+    ['a tap beside it', 'dismiss'],
+  ] as const)(
+    'holds the prompt while the explanation is up, until it is closed by %s',
+    async (_way, close) => {
+      shouldExplain.mockResolvedValue(true);
+      const asked = permissions.requestPreciseLocation();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      expect(PermissionsAndroid.requestMultiple).not.toHaveBeenCalled();
+      const [, , buttons, options] = jest.mocked(Alert.alert).mock.calls[0]!;
+      if (close === 'dismiss') options!.onDismiss!();
+      else buttons![close]!.onPress!();
+      await expect(asked).resolves.toBe('granted');
+      expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['calls for no explanation', () => shouldExplain.mockResolvedValue(false)],
+    ['cannot tell', () => shouldExplain.mockRejectedValue(new Error('no activity'))],
+  ])('goes straight to the prompt when Android %s', async (_n, arrange) => {
+    arrange();
     await permissions.requestPreciseLocation();
     expect(Alert.alert).not.toHaveBeenCalled();
+    expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledTimes(1);
   });
 });
 
