@@ -76,6 +76,15 @@ describe('a photo asked for while the camera is still starting', () => {
     await expect(photo).resolves.toEqual(PHOTO);
   });
 
+  it('waits for a camera that takes a few seconds to open', async () => {
+    jest.useFakeTimers();
+    const { ref } = renderCamera({ open: false });
+    const photo = ref.current!.takePhoto();
+    await act(async () => jest.advanceTimersByTime(4000));
+    act(() => cameraView.open());
+    await expect(photo).resolves.toEqual(PHOTO);
+  });
+
   it('gives no photo when the camera does not open in time, or cannot start', async () => {
     jest.useFakeTimers();
     const late = renderCamera({ open: false });

@@ -74,12 +74,15 @@ describe('the browser camera', () => {
 });
 
 describe('a photo asked for before the video has a picture', () => {
+  let toDataURL: jest.SpyInstance;
   beforeAll(() => {
     // jsdom draws nothing: a canvas that takes any frame as the same JPEG.
     jest
       .spyOn(HTMLCanvasElement.prototype, 'getContext')
       .mockReturnValue({ drawImage: jest.fn() } as unknown as CanvasRenderingContext2D);
-    jest.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/jpeg;x');
+    toDataURL = jest
+      .spyOn(HTMLCanvasElement.prototype, 'toDataURL')
+      .mockReturnValue('data:image/jpeg;x');
   });
   afterEach(() => jest.useRealTimers());
 
@@ -98,6 +101,8 @@ describe('a photo asked for before the video has a picture', () => {
     const photo = ref.current!.takePhoto();
     firstFrame(root);
     await expect(photo).resolves.toEqual({ uri: 'data:image/jpeg;x' });
+    // A JPEG at the camera's own quality, as the phone takes it.
+    expect(toDataURL).toHaveBeenCalledWith('image/jpeg', 1);
   });
 
   it('gives none when no frame comes in time, or when the camera cannot start', async () => {
@@ -118,5 +123,14 @@ describe('a photo asked for before the video has a picture', () => {
     );
     const refused = await mount();
     await expect(refused.ref.current!.takePhoto()).resolves.toBeNull();
+    unmountWeb();
+
+    // With no camera at all the answer comes at once, not when the wait is over.
+    withMediaDevices(undefined);
+    const none = await mount();
+    let given: unknown = 'waiting';
+    void none.ref.current!.takePhoto().then((p) => (given = p));
+    await act(async () => {});
+    expect(given).toBeNull();
   });
 });
