@@ -25,6 +25,17 @@ describe('pickPicture', () => {
     });
   });
 
+  it('leaves the size out when the picker does not know it', async () => {
+    picker.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/b.jpg', size: null, name: 'b.jpg', lastModified: 0 }],
+    } as unknown as DocumentPickerResult);
+    await expect(pickPicture()).resolves.toStrictEqual({
+      kind: 'picked',
+      uri: 'file:///cache/b.jpg',
+    });
+  });
+
   it.each<[string, DocumentPickerResult]>([
     ['a cancel', { canceled: true, assets: null }],
     ['a result without files', { canceled: false, assets: [] }],
@@ -70,8 +81,14 @@ describe('pickerErrorJson', () => {
   });
 
   it('keeps the plain fields of an error that cannot be encoded whole', () => {
-    const error: Record<string, unknown> = { code: 'E_LOOP' };
+    const error: Record<string, unknown> = {
+      code: 'E_LOOP',
+      retry: false,
+      cause: null,
+      at: 3,
+      when: () => 0,
+    };
     error.self = error;
-    expect(pickerErrorJson(error)).toBe('{"code":"E_LOOP"}');
+    expect(pickerErrorJson(error)).toBe('{"code":"E_LOOP","retry":false,"cause":null,"at":3}');
   });
 });

@@ -89,9 +89,12 @@ describe('one GPS search at a time', () => {
     expect(second).toEqual({ latitude: -6.2, longitude: 106.8 });
   });
 
-  it('gives two callers at once the one search', async () => {
+  it.each([
+    ['that may ask', {}],
+    ['quiet', { quiet: true }],
+  ])('gives two callers at once the one search, %s', async (_n, options) => {
     const reading = heldReading();
-    const both = Promise.all([getPositionFix(), getPositionFix()]);
+    const both = Promise.all([getPositionFix(options), getPositionFix(options)]);
     await new Promise((r) => setTimeout(r, 0));
     reading.answer(fix(-6.9, 107.6));
     await expect(both).resolves.toEqual([
