@@ -13,7 +13,10 @@ import { useBusy } from './useBusy';
 // closes; Escape and the back button reach the topmost window alone.
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => unmountWeb());
+afterEach(() => {
+  unmountWeb();
+  jest.restoreAllMocks();
+});
 
 /** Lets the frame in which an opened window takes the focus come. */
 const nextFrame = () => act(() => jest.advanceTimersByTime(20));
@@ -115,6 +118,52 @@ describe('the browser modal window', () => {
     escape();
     expect(document.querySelector('input[aria-label="Cari"]')).toBeNull();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps Tab inside itself: past either end the focus goes round to the other end', () => {
+    // Laid out, as in the browser, so that its controls count as reachable.
+    jest
+      .spyOn(HTMLElement.prototype, 'getClientRects')
+      .mockReturnValue([{}] as unknown as DOMRectList);
+    renderWeb(<Opener name="first" />);
+    openFromKeyboard('first');
+    const window = document.querySelector('[role="dialog"]')!;
+    const [before, after] = window.querySelectorAll<HTMLElement>('[data-focus-edge]');
+    act(() => after!.focus());
+    expect(document.activeElement).toBe(buttonOf('OK first'));
+    act(() => before!.focus());
+    expect(document.activeElement).toBe(buttonOf('second'));
+  });
+
+  it('leaves the focus where it is in the top window when a window beneath it closes', () => {
+    let closeBeneath!: () => void;
+    function TwoWindows() {
+      const [beneath, setBeneath] = useState(true);
+      closeBeneath = () => setBeneath(false);
+      return (
+        <>
+          <Dialog visible={beneath} label="beneath" onRequestClose={() => {}}>
+            <Text>isi bawah</Text>
+          </Dialog>
+          <Dialog label="top" onRequestClose={() => {}}>
+            <Pressable accessibilityRole="button">
+              <Text>Satu</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button">
+              <Text>Dua</Text>
+            </Pressable>
+          </Dialog>
+        </>
+      );
+    }
+    renderWeb(<TwoWindows />);
+    nextFrame();
+    const second = buttonOf('Dua');
+    act(() => second.focus());
+    act(() => closeBeneath());
+    nextFrame();
+    expect(byText('isi bawah')).toBeNull();
+    expect(document.activeElement).toBe(second);
   });
 
   it('gives the back button to the top window alone', () => {
