@@ -116,7 +116,8 @@ describe('the browser long list', () => {
         data={rows}
         keysOf={keysOf}
         rowHeight={96}
-        renderRow={(item) => <Text testID="baris">{item}</Text>}
+        // A row reads its item, as the app's rows read a server record's fields.
+        renderRow={(item) => <Text testID="baris">{item.trim()}</Text>}
       />
     );
   }
