@@ -79,10 +79,21 @@ describe('the browser date dialog', () => {
     expect(outcome.value).toEqual(new Date(1990, 3, 12, 9, 30, 15));
   });
 
-  it('"Batal" closes it with no date', async () => {
+  it.each([
+    ['"Batal"', () => press(byText('Batal')!)],
+    [
+      'Escape',
+      () =>
+        act(() => {
+          document.activeElement!.dispatchEvent(
+            new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+          );
+        }),
+    ],
+  ])('%s closes it with no date, whatever day was typed', async (_way, close) => {
     const { outcome, input } = open(EARLIEST);
     typeInto(input, '2025-04-01');
-    press(byText('Batal')!);
+    close();
     await settle();
     expect(outcome.value).toBeNull();
     expect(document.querySelector('input[type="date"]')).toBeNull();
