@@ -149,6 +149,18 @@ describe('the web key store', () => {
     await expect(secure.read('lahirSession')).resolves.toBe(BIRTH_DATE);
   });
 
+  it('makes its key again after the first try to keep one failed, in the same page load', async () => {
+    let secure!: typeof SecureWeb.secureStorage;
+    jest.isolateModules(() => {
+      secure = require('./secureStorage.web').secureStorage;
+    });
+    // The first write has no key yet: the store that would keep the new key refuses it.
+    idb.abortNextWrite();
+    await expect(secure.write('lahirSession', BIRTH_DATE)).rejects.toThrow('Quota exceeded');
+    await secure.write('lahirSession', BIRTH_DATE);
+    await expect(secure.read('lahirSession')).resolves.toBe(BIRTH_DATE);
+  });
+
   it('clear removes every session value, the sealed birth date included', async () => {
     const session = loadApp();
     await Promise.all([
