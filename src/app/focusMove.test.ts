@@ -40,6 +40,11 @@ describe('where the focus goes after a move', () => {
     expect(shown.leaf).toEqual({ key: 'HistoryCuti', name: 'HistoryCuti' });
     expect(shown.keys.has('HomeScreen')).toBe(true);
     expect(main(2).leaf.name).toBe('AkunScreen');
+    // A stack state that names no index (one the app resets to) shows its last route.
+    const reset = { routes: [tabs(0), route('CutiHome'), route('HistoryCuti')] };
+    expect(shownIn(stack(0, route('DrawerNavigationRoutes', 'main', reset)))!.leaf.name).toBe(
+      'HistoryCuti',
+    );
   });
 
   it.each<[string, Shown | undefined, Shown, ReturnType<typeof focusMove>]>([
