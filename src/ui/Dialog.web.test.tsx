@@ -251,6 +251,29 @@ describe('the browser modal window that reports a reply', () => {
   );
 });
 
+describe('the loading veil', () => {
+  it('keeps the focus on itself on Tab, where a window with controls lets Tab move', () => {
+    jest
+      .spyOn(HTMLElement.prototype, 'getClientRects')
+      .mockReturnValue([{}] as unknown as DOMRectList);
+    const tab = () => {
+      const event = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+      act(() => void document.activeElement!.dispatchEvent(event));
+      return event.defaultPrevented;
+    };
+    renderWeb(<CallButton reply={() => showAlert('Tersimpan')} />);
+    openFromKeyboard('Kirim');
+    expect(document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label')).toBe(
+      'Memuat',
+    );
+    expect(tab()).toBe(true);
+    act(() => answer!());
+    nextFrame();
+    expect(focusIn('OK')).toBe(true);
+    expect(tab()).toBe(false);
+  });
+});
+
 describe('browser modal windows opened in one frame', () => {
   // The browser refuses the focus to an element in an inert window; jsdom does not.
   beforeEach(() => {
