@@ -29,7 +29,8 @@ beforeEach(() => {
     .mockReturnValue([{}] as unknown as DOMRectList);
   document.body.innerHTML = `
     <div role="main">
-      <div role="heading" data-page="CutiHome">Menu Cuti</div>
+      <div role="heading">Pengumuman</div>
+      <div role="heading">Menu Cuti</div>
       <button data-testid="tile">PENGAJUAN CUTI</button>
     </div>`;
   main = document.querySelector<HTMLElement>('[role="main"]')!;
@@ -51,7 +52,8 @@ describe('the focus following the page in the browser', () => {
     const tile = document.querySelector<HTMLElement>('[data-testid="tile"]')!;
     tile.focus();
     tell(mainArea('CutiHome'));
-    const title = document.querySelector<HTMLElement>('[role="heading"]')!;
+    // The page's header title, not another heading drawn on the page.
+    const title = document.querySelectorAll<HTMLElement>('[role="heading"]')[1]!;
     expect(document.activeElement).toBe(title);
 
     tell(mainArea());

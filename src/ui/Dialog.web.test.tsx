@@ -84,12 +84,16 @@ describe('the browser modal window', () => {
     openFromKeyboard('first');
     const secondOpener = openFromKeyboard('second');
     expect(focusIn('OK second')).toBe(true);
+    // The window beneath is out of the keyboard's and the screen reader's reach.
+    const windowOf = (text: string) => byText(text)!.closest<HTMLElement>('[aria-label]')!;
+    expect([windowOf('OK first').inert, windowOf('OK second').inert]).toEqual([true, false]);
 
     escape();
     expect(byText('OK second')).toBeNull();
     expect(byText('OK first')).not.toBeNull();
     expect(firstClosed).not.toHaveBeenCalled();
     expect(document.activeElement).toBe(secondOpener);
+    expect(windowOf('OK first').inert).toBe(false);
 
     escape();
     expect(byText('OK first')).toBeNull();
