@@ -140,12 +140,13 @@ describe('the browser modal window', () => {
   });
 
   it('leaves the focus where it is in the top window when a window beneath it closes', () => {
-    let closeBeneath!: () => void;
     function TwoWindows() {
       const [beneath, setBeneath] = useState(true);
-      closeBeneath = () => setBeneath(false);
       return (
         <>
+          <Pressable accessibilityRole="button" onPress={() => setBeneath(false)}>
+            <Text>Tutup bawah</Text>
+          </Pressable>
           <Dialog visible={beneath} label="beneath" onRequestClose={() => {}}>
             <Text>isi bawah</Text>
           </Dialog>
@@ -164,7 +165,8 @@ describe('the browser modal window', () => {
     nextFrame();
     const second = buttonOf('Dua');
     act(() => second.focus());
-    act(() => closeBeneath());
+    // Closed by the app (a call's reply ending its loading veil), not by a key.
+    press(byText('Tutup bawah')!);
     nextFrame();
     expect(byText('isi bawah')).toBeNull();
     expect(document.activeElement).toBe(second);
