@@ -187,6 +187,23 @@ test('a change to the personal data is saved and shows when the form is opened a
   await expect(form.getByRole('button', { name: 'Jenis Kelamin' })).toHaveText(gender);
 });
 
+test('a picked picture waits on the account page while the user looks at another tab', async ({
+  page,
+}) => {
+  await startSignedIn(page, AGUS);
+  await openAkun(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Ganti foto profil' }).click();
+  await (await chooser).setFiles(NEW_PHOTO);
+  await expect(shownPicture(page, 'akun-photo')).toHaveAttribute('src', /^blob:/);
+
+  await page.getByTestId('tab-Beranda').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openAkun(page);
+  await expect(shownPicture(page, 'akun-photo')).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByTestId('akun-upload')).toBeVisible();
+});
+
 test('an upload still on its way at logout tells the next employee nothing', async ({ page }) => {
   // Marks when the page's upload request has failed: handlers attached here run before the
   // app's own, and the app's handling is over by the next task.

@@ -9,9 +9,15 @@ test('an employee signs in and stays signed in across a reload; the birth date i
 }) => {
   await signIn(page, RINA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // What the reply gave, under the names the pages read it by (the id goes with every
+  // request of the history and the menus).
   await expect
-    .poll(async () => (await readableStorage(page)).some((v) => v.includes(RINA.nik)))
-    .toBe(true);
+    .poll(() =>
+      page.evaluate(() =>
+        ['username', 'namaSession', 'idSession'].map((key) => localStorage.getItem(key)),
+      ),
+    )
+    .toEqual([RINA.nik, RINA.nama, String(RINA.id)]);
   const stored = await readableStorage(page);
   expect(stored.filter((v) => v.includes(RINA.tglLahir))).toEqual([]);
   expect(stored.join('\n')).not.toContain('19930125');
