@@ -94,6 +94,20 @@ test('signs in and asks for a leave with the keyboard alone', async ({ page, dem
   await expect(page.getByTestId('ajukan-cuti-screen')).toHaveCount(0);
 });
 
+test('Enter in the date dialog takes the day typed, as "OK" does', async ({ page }) => {
+  await page.goto('/');
+  await tabTo(page, page.getByTestId('login-nik'));
+  await page.keyboard.press('Tab');
+  const dayInput = page.getByTestId('date-dialog-input');
+  await expect(dayInput).toBeFocused();
+  const [year, month, day] = FITRI.tglLahir.split('-');
+  await page.keyboard.type(`${day}${month}${year}`);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('date-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('login-birth-date')).toHaveValue(FITRI.tglLahir);
+  await expect(page.getByTestId('login-button')).toBeFocused();
+});
+
 test('Shift+Tab from "LOGIN" goes past the birth-date field back to the NIK field', async ({
   page,
 }) => {

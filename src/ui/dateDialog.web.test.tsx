@@ -70,6 +70,22 @@ describe('the browser date dialog', () => {
     expect(outcome.value).toEqual(new Date(2025, 3, 1, 9, 30, 15));
   });
 
+  it.each([
+    ['a day it may give, as "OK" does', '2025-04-01', new Date(2025, 3, 1, 9, 30, 15)],
+    ['nothing while the day is before the earliest', '2025-03-10', undefined],
+  ])('Enter in the day takes %s', async (_case, typed, taken) => {
+    const { outcome, input } = open(EARLIEST);
+    typeInto(input, typed);
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    act(() => {
+      input.dispatchEvent(enter);
+    });
+    await settle();
+    expect(outcome.value).toEqual(taken);
+    expect(enter.defaultPrevented).toBe(true);
+    expect(document.querySelector('input[type="date"]') === null).toBe(taken !== undefined);
+  });
+
   it('takes any day when no earliest day is given', async () => {
     const { outcome, input } = open();
     expect(input.min).toBe('');

@@ -8,7 +8,7 @@ import { pushLayer } from './layers';
 
 /**
  * The browser's date dialog: an HTML date input (its `min` set from the minimum date) with
- * "OK" and "Batal". A chosen day keeps the time of day of the date it opened on, as
+ * "OK" and "Batal"; Enter in the input is "OK". A chosen day keeps the time of day of the date it opened on, as
  * Android's dialog does.
  */
 export function openDateDialog(options: DateDialogOptions): Promise<Date | null> {
@@ -68,6 +68,12 @@ function DateDialogView({
             'aria-label': 'Tanggal',
             'data-testid': 'date-dialog-input',
             onChange: (e: { target: { value: string } }) => setDay(e.target.value),
+            // Enter in the day takes it, as "OK" does (a form's field would submit it).
+            onKeyDown: (e: { key: string; preventDefault(): void }) => {
+              if (e.key !== 'Enter') return;
+              e.preventDefault();
+              confirm();
+            },
             style: { fontSize: 18, padding: 8 },
           })}
           <View style={styles.buttons}>
