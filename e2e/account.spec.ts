@@ -206,7 +206,7 @@ test('a picked picture waits on the account page while the user looks at another
 
 test('an upload still on its way at logout tells the next employee nothing', async ({ page }) => {
   // Marks when the page's upload request has failed: handlers attached here run before the
-  // app's own, and the app's handling is over by the next task.
+  // app's own.
   await page.addInitScript(() => {
     const send = window.fetch;
     window.fetch = (...args) => {
@@ -241,7 +241,10 @@ test('an upload still on its way at logout tells the next employee nothing', asy
 
   release();
   await expect.poll(() => page.evaluate(() => 'uploadFailed' in window)).toBe(true);
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  // Two frames: the app has handled the failure, and React has drawn whatever it showed.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await expect(page.getByTestId('system-alert')).toHaveCount(0);
   await expect(page.getByTestId('result-dialog')).toHaveCount(0);
   await expect(page.getByText(HENDRA.nama)).toBeVisible();

@@ -1,7 +1,11 @@
 // What the web build's page carries besides the app: a Content-Security-Policy that lets
 // the page load scripts only from its own origin and talk only to the three servers it was
 // built for, and a preload of the font the first page waits for.
-const { parseProjectEnv } = require('@expo/env');
+const { createRequire } = require('node:module');
+
+// The .env reader of Expo's own command line, so that the page reads the files as the export
+// that built it did.
+const { parseProjectEnv } = createRequire(require.resolve('expo/package.json'))('@expo/env');
 
 const defaults = require('../src/server/defaults');
 

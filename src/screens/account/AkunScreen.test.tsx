@@ -422,6 +422,30 @@ describe('AkunScreen', () => {
       expect(await secureStorage.read('lahirSession')).toBeNull();
     });
 
+    it('shows nothing over the sign-in page for a profile request whose NIK was read after "Iya"', async () => {
+      await openAkun();
+      await answerProfiles();
+      // The next run of the profile step (a picture picked) waits on its read of the NIK.
+      let finishRead: (nik: string) => void = () => {};
+      jest
+        .spyOn(plainStorage, 'read')
+        .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+      await pickFile();
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      const buttons = alertMock.mock.calls.at(-1)![2];
+      await act(async () => buttons[1].onPress());
+      await settleAll();
+      alertMock.mockClear();
+
+      await act(async () => finishRead('3201004'));
+      await settleAll();
+      for (const call of pendingOf('getProfil').filter((c) => !answered.has(c))) {
+        await answer(call, failure());
+      }
+      expect(alertMock).not.toHaveBeenCalled();
+      expect(navRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
+    });
+
     // The profile request runs with no overlay, and the upload's overlay goes with the first
     // profile reply: either may still be on its way when "Iya" is pressed.
     it.each([

@@ -1,6 +1,6 @@
 import type { EmployeeId } from '../../app/routes';
 import { isSuccess, msgOf, requireObject, text } from '../../server/outcome';
-import { ServerApi } from '../../server/ServerApi';
+import { inThisSession, ServerApi } from '../../server/ServerApi';
 import { reportFailure } from '../../ui/reportFailure';
 import { showAlert } from '../../ui/systemAlert';
 import { employeeIdOf, readStoredNik } from './profile';
@@ -18,25 +18,23 @@ export interface AkunProfileRun {
  * the overlay of an upload).
  */
 export async function runAkunProfileStep(heldNik: string | null, run: AkunProfileRun) {
+  // Kept to the session the run starts in: a sign-out during the read ends it.
+  const handlers = inThisSession({
+    onReply(body) {
+      run.clearBusy();
+      if (!isSuccess(body)) {
+        showAlert(msgOf(body));
+        return;
+      }
+      const data = requireObject(body, 'data');
+      run.holdProfile(text(data.image), employeeIdOf(data.id));
+    },
+    onFailure(error) {
+      run.clearBusy();
+      reportFailure('getProfil', error);
+    },
+  });
   const nik = await readStoredNik(heldNik);
   run.holdNik(nik);
-  await ServerApi.callJson(
-    'getProfil',
-    { nik },
-    {
-      onReply(body) {
-        run.clearBusy();
-        if (!isSuccess(body)) {
-          showAlert(msgOf(body));
-          return;
-        }
-        const data = requireObject(body, 'data');
-        run.holdProfile(text(data.image), employeeIdOf(data.id));
-      },
-      onFailure(error) {
-        run.clearBusy();
-        reportFailure('getProfil', error);
-      },
-    },
-  );
+  await ServerApi.callJson('getProfil', { nik }, handlers);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, DeviceEventEmitter, Image, ToastAndroid } from 'react-native';
 
 import { setClock } from '../../server/clock';
+import { ServerApi } from '../../server/ServerApi';
 import { HomeScreen } from './HomeScreen';
 import { HOME_TILES } from './homeTiles';
 import { navRef, renderApp, selectTab } from '../../test/testNavigation';
@@ -118,6 +119,23 @@ describe('HomeScreen', () => {
       await act(async () => selectTab('Akun'));
       await answer(pending, failure());
       expect(Alert.alert).toHaveBeenCalledWith('Tidak ada koneksi');
+    });
+
+    it('reports nothing for a run whose stored NIK was read after a sign-out', async () => {
+      await openHomeWithProfile();
+      let finishRead: (nik: string) => void = () => {};
+      jest
+        .spyOn(plainStorage, 'read')
+        .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+      // Back on the home tab, a run starts and waits on its read; the session ends meanwhile.
+      await act(async () => selectTab('Akun'));
+      await act(async () => selectTab('Beranda'));
+      ServerApi.endSession();
+      await act(async () => finishRead('3201004'));
+      await settleAll();
+      jest.mocked(Alert.alert).mockClear();
+      await answer(profileCalls().at(-1), failure());
+      expect(Alert.alert).not.toHaveBeenCalled();
     });
 
     it('asks for every picture again when a later draw builds new addresses', async () => {
