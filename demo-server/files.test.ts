@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { PUBLIC_DIR, pictureType } from './files';
+import Fastify from 'fastify';
+
+import { PUBLIC_DIR, pictureType, serveAssets } from './files';
+import { sendRaw } from './testing';
 
 function picturesIn(dir: string): string[] {
   return fs
@@ -20,4 +23,21 @@ describe('sample pictures', () => {
       expect(pictureType(fs.readFileSync(file))).toBe(ext === '.jpeg' ? '.jpg' : ext);
     },
   );
+});
+
+describe('the fixed pictures', () => {
+  const app = Fastify();
+  serveAssets(app);
+  beforeAll(() => app.listen({ host: '127.0.0.1', port: 0 }));
+  afterAll(() => app.close());
+
+  it.each([
+    ['/tavo/mobile/asset/LOGO_TAVO.png', 200],
+    ['/tavo/mobile/asset/Image/kerja.jpg', 200],
+    // A folder is no picture.
+    ['/tavo/mobile/asset/Image', 404],
+    ['/tavo/mobile/asset/nothing.png', 404],
+  ])('%s answers %i', async (url, status) => {
+    expect((await sendRaw(app, 'GET', url, '')).status).toBe(status);
+  });
 });

@@ -36,7 +36,7 @@ export function sendFile(reply: FastifyReply, dirs: readonly string[], name: str
   if (!isSafeName(name)) return reply.code(404).send();
   for (const dir of dirs) {
     const file = path.join(dir, name);
-    if (fs.existsSync(file)) {
+    if (fs.statSync(file, { throwIfNoEntry: false })?.isFile()) {
       return (
         reply
           .type(TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream')

@@ -24,17 +24,41 @@ describe('the table of refused sign-ins', () => {
     expect(limit.isLocked('9999')).toBe(true);
   });
 
-  it('forgets the oldest window first when full', () => {
+  it('forgets the oldest open window when full, never a lock', () => {
     const limit = createSignInLimit(3);
     at(0);
     lock(limit, 'A');
     at(1);
-    lock(limit, 'B');
+    limit.refused('B');
     at(2);
     limit.refused('C');
     at(3);
     limit.refused('D');
-    expect([limit.isLocked('A'), limit.isLocked('B')]).toEqual([false, true]);
-    expect(limit.size).toBe(3);
+    expect([limit.isLocked('A'), limit.size]).toEqual([true, 3]);
+    // B went first; C, the next oldest open window, makes room for E.
+    limit.refused('E');
+    lock(limit, 'D');
+    expect([limit.isLocked('A'), limit.isLocked('D'), limit.size]).toEqual([true, true, 3]);
+  });
+
+  it('keeps a lock however many other NIKs are tried', () => {
+    const limit = createSignInLimit(3);
+    at(0);
+    lock(limit, 'A');
+    at(1);
+    for (let i = 0; i < 1000; i++) limit.refused(`x${i}`);
+    expect([limit.isLocked('A'), limit.size]).toEqual([true, 3]);
+  });
+
+  it('while full of locks, refuses a NIK it does not count, until a lock expires', () => {
+    const limit = createSignInLimit(2);
+    at(0);
+    lock(limit, 'A');
+    lock(limit, 'B');
+    at(1);
+    limit.refused('C');
+    expect([limit.isLocked('C'), limit.isLocked('A'), limit.size]).toEqual([true, true, 2]);
+    at(11);
+    expect([limit.isLocked('C'), limit.isLocked('A')]).toEqual([false, false]);
   });
 });

@@ -6,7 +6,10 @@ export const WINDOW_MS = 10 * 60_000;
 export const LOCKED_MSG = 'Terlalu banyak percobaan masuk. Coba lagi dalam 10 menit.';
 /** No employee's NIK is longer; sign-in refuses a longer text before it is counted. */
 export const MAX_NIK_LENGTH = 32;
-/** The most NIKs counted at once; past it the oldest windows are forgotten first. */
+/**
+ * The most NIKs counted at once. Past it, windows that cannot lock yet are forgotten, oldest
+ * first; a lock is never forgotten before its time, so trying other NIKs cannot lift it.
+ */
 export const MAX_TRACKED_NIKS = 10_000;
 
 /**
@@ -14,6 +17,8 @@ export const MAX_TRACKED_NIKS = 10_000;
  * day: after `MAX_REFUSALS` refusals within `WINDOW_MS` the NIK is locked until the
  * oldest of them leaves the window. Only refusals count; a success clears the count.
  * A locked NIK is refused without counting, so each NIK keeps at most `MAX_REFUSALS` times.
+ * While the table holds nothing but locks, a NIK it does not count is refused as locked
+ * too: unchecked guesses would be worse than a wait of at most `WINDOW_MS`.
  */
 export function createSignInLimit(maxTracked = MAX_TRACKED_NIKS) {
   const refusals = new Map<string, number[]>();
@@ -25,28 +30,34 @@ export function createSignInLimit(maxTracked = MAX_TRACKED_NIKS) {
     return kept;
   };
 
-  /** Makes room for one more NIK: the expired first, then the oldest windows. */
-  const makeRoom = (now: number) => {
-    if (refusals.size < maxTracked) return;
+  /**
+   * Whether one more NIK can be counted: there is room once the expired windows go, or an
+   * open window (one that has not locked) to forget, the oldest first; `forget` makes the room.
+   */
+  const roomFor = (now: number, forget: boolean): boolean => {
+    if (refusals.size < maxTracked) return true;
     for (const key of [...refusals.keys()]) recent(key, now);
-    while (refusals.size >= maxTracked) {
-      let oldest: string | undefined;
-      let oldestStart = Infinity;
-      for (const [key, times] of refusals) {
-        if (times[0]! < oldestStart) [oldest, oldestStart] = [key, times[0]!];
+    if (refusals.size < maxTracked) return true;
+    // Map order is first-counted first.
+    for (const [key, times] of refusals) {
+      if (times.length < MAX_REFUSALS) {
+        if (forget) refusals.delete(key);
+        return true;
       }
-      refusals.delete(oldest!);
     }
+    return false;
   };
 
   return {
     isLocked(nik: string): boolean {
-      return recent(nik, serverNow().getTime()).length >= MAX_REFUSALS;
+      const now = serverNow().getTime();
+      const count = recent(nik, now).length;
+      return count >= MAX_REFUSALS || (count === 0 && !roomFor(now, false));
     },
     refused(nik: string): void {
       const now = serverNow().getTime();
       const kept = recent(nik, now);
-      if (kept.length === 0) makeRoom(now);
+      if (kept.length === 0 && !roomFor(now, true)) return;
       refusals.set(nik, [...kept, now]);
     },
     succeeded(nik: string): void {
