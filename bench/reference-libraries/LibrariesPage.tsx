@@ -1,11 +1,12 @@
 // Every native library the app uses, each through the public call the app makes: the front
-// camera view and its picture, one position request, the two stores, the date dialog and the
-// document picker. Only the size of the code matters here; the page is never opened by the
+// camera view and its picture, one position request, the two stores, the date dialog, the
+// document picker and the deletion of a picture file. Only the size of the code matters here; the page is never opened by the
 // bench.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { CameraView } from 'expo-camera';
 import { getDocumentAsync } from 'expo-document-picker';
+import { File, Paths } from 'expo-file-system';
 import { Accuracy, getCurrentPositionAsync, getLastKnownPositionAsync } from 'expo-location';
 import { getItemAsync, setItemAsync } from 'expo-secure-store';
 import { useRef, useState } from 'react';
@@ -34,6 +35,7 @@ const CALLS: [string, (camera: CameraView | null) => Promise<unknown>][] = [
       ),
   ],
   ['Berkas', () => getDocumentAsync({ type: ['image/*'], copyToCacheDirectory: true })],
+  ['Hapus', async () => new File(Paths.cache, 'foto.jpg').delete()],
 ];
 
 export default function LibrariesPage() {

@@ -1,5 +1,7 @@
 // Test helper: holds every ServerApi call until the test answers it, so tests decide the
 // order in which replies arrive.
+import { act } from '@testing-library/react-native';
+
 import { type Outcome, type ReplyBody, transportError } from '../server/outcome';
 import { type Handlers, inThisSession, ServerApi, settle } from '../server/ServerApi';
 
@@ -33,3 +35,14 @@ export const reply = (body: ReplyBody): Outcome => ({ kind: 'reply', body });
 export const failure = (): Outcome => ({ kind: 'failure', error: transportError('network') });
 export const profileReply = (nama: string, image: string, id: string | number) =>
   reply({ code: 200, msg: 'OK', data: { nama, image, id } });
+
+/** Lets the session reads and every settled reply run to the end. */
+export async function settleAll() {
+  for (let i = 0; i < 10; i++) await act(async () => {});
+}
+
+/** Answers a held call, then lets what it starts run to the end. */
+export async function answer(call: HeldCall | undefined, outcome: Outcome) {
+  await act(async () => call!.answer(outcome));
+  await settleAll();
+}

@@ -1,95 +1,25 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { getDocumentAsync } from 'expo-document-picker';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type Outcome } from '../../server/outcome';
 import { SESSION_KEYS, SessionStore } from '../../session/SessionStore';
-import { AkunScreen } from './AkunScreen';
-import { navRef, renderApp, selectTab } from '../../test/testNavigation';
-import {
-  failure,
-  type HeldCall,
-  holdServerCalls,
-  profileReply,
-  reply,
-} from '../../test/testServer';
-import { plainItems } from '../../test/fakeStorage';
+import { navRef, selectTab } from '../../test/testNavigation';
+import { answer, failure, type HeldCall, reply, settleAll } from '../../test/testServer';
 import { plainStorage } from '../../session/plainStorage';
 import { secureStorage } from '../../session/secureStorage';
-import { EXACT } from '../../test/exactText';
+import {
+  alertMock,
+  answered,
+  answerProfiles,
+  PROFILE,
+  openAkun,
+  pendingOf,
+  photoUri,
+  picker,
+  pickFile,
+  setUpAkunPage,
+  startUpload,
+} from './akunTestKit';
 
-let calls: HeldCall[];
-const picker = jest.mocked(getDocumentAsync);
-const alertMock = Alert.alert as jest.Mock;
-
-async function settleAll() {
-  for (let i = 0; i < 10; i++) await act(async () => {});
-}
-
-async function answer(call: HeldCall | undefined, outcome: Outcome) {
-  await act(async () => call!.answer(outcome));
-  await settleAll();
-}
-
-const pendingOf = (name: string) => calls.filter((c) => c.name === name);
-const PROFILE = profileReply('Agus Pratama', 'pegawai4.png', 104);
-
-/** Answers every profile request still open with the same profile. */
-async function answerProfiles() {
-  for (let i = 0; i < 10; i++) {
-    const open = pendingOf('getProfil').filter((c) => !answered.has(c));
-    if (open.length === 0) return;
-    for (const c of open) {
-      answered.add(c);
-      await answer(c, PROFILE);
-    }
-  }
-}
-const answered = new Set<HeldCall>();
-
-async function openAkun() {
-  renderApp({ akun: AkunScreen });
-  await act(async () => selectTab('Akun'));
-  await settleAll();
-}
-
-const photoUri = (): string => screen.getByTestId('akun-photo').props.source.uri;
-
-async function pickFile(uri = 'file:///cache/picked.png', size = 1234) {
-  picker.mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri, size, name: 'picked.png', lastModified: 0 }],
-  });
-  fireEvent.press(screen.getByRole('button', { name: 'Ganti foto profil' }));
-  await settleAll();
-}
-
-/** From a held profile: pick a picture, open the window and press its "Upload". */
-async function startUpload() {
-  await openAkun();
-  await answerProfiles();
-  await pickFile();
-  await answerProfiles();
-  fireEvent.press(screen.getByTestId('akun-upload'));
-  await settleAll();
-  await answerProfiles();
-  fireEvent.press(screen.getByTestId('upload-confirm-upload'));
-  await settleAll();
-  return pendingOf('uploadImage')[0]!;
-}
-
-beforeEach(async () => {
-  plainItems.clear();
-  await plainStorage.write('username', '3201004');
-  calls = holdServerCalls();
-  answered.clear();
-  alertMock.mockClear();
-  picker.mockReset();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+setUpAkunPage();
 
 describe('AkunScreen', () => {
   afterEach(() => screen.unmount());
@@ -147,7 +77,7 @@ describe('AkunScreen', () => {
       await openAkun();
       await pickFile('file:///cache/kept.png');
       picker.mockClear();
-      let answerPick: (result: Awaited<ReturnType<typeof getDocumentAsync>>) => void = () => {};
+      let answerPick: (result: Awaited<ReturnType<typeof picker>>) => void = () => {};
       picker.mockImplementationOnce(() => new Promise((resolve) => (answerPick = resolve)));
       // Android's picker fails a second pick while one is open.
       picker.mockRejectedValue(
@@ -229,152 +159,6 @@ describe('AkunScreen', () => {
         reply({ code: 400, msg: 'Data pegawai tidak ditemukan', data: { x: 1 } }),
       );
       expect(alertMock.mock.calls).toEqual([['Data pegawai tidak ditemukan']]);
-    });
-  });
-
-  describe('upload', () => {
-    it('sends the stored NIK, the profile id and the picked file with its size', async () => {
-      const upload = await startUpload();
-      expect(upload.values).toEqual({
-        username: '3201004',
-        getId: '104',
-        file_attachment: { uri: 'file:///cache/picked.png', size: 1234 },
-      });
-    });
-
-    it.each<
-      [
-        string,
-        Outcome,
-        { dialog: RegExp | null; alert: unknown[] | null; window: boolean; preview: boolean },
-      ]
-    >([
-      [
-        'an accepted upload',
-        reply({ code: 200, msg: 'Foto tersimpan' }),
-        { dialog: /Berhasil[\s\S]*Foto tersimpan/, alert: null, window: false, preview: false },
-      ],
-      [
-        'a refused upload',
-        reply({ code: 400, msg: 'Ukuran foto melebihi 1 MB' }),
-        {
-          dialog: /Gagal[\s\S]*Ukuran foto melebihi 1 MB/,
-          alert: null,
-          window: false,
-          preview: true,
-        },
-      ],
-      [
-        'an upload that cannot reach the server',
-        failure(),
-        { dialog: null, alert: ['Error', 'Tidak dapat terhubung'], window: true, preview: true },
-      ],
-    ])('%s', async (_case, outcome, expected) => {
-      const upload = await startUpload();
-      await answer(upload, outcome);
-
-      const dialog = screen.queryByTestId('result-dialog');
-      if (expected.dialog) {
-        const texts = within(dialog!)
-          .getAllByText(/./)
-          .map((t) => t.props.children);
-        expect(texts.join('\n')).toMatch(expected.dialog);
-      } else {
-        expect(dialog).toBeNull();
-      }
-      if (expected.alert) expect(alertMock).toHaveBeenCalledWith(...expected.alert);
-      else expect(alertMock).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('upload-confirm') !== null).toBe(expected.window);
-      expect(screen.queryByTestId('akun-upload') !== null).toBe(expected.preview);
-    });
-
-    it('may be sent again after a refusal', async () => {
-      const upload = await startUpload();
-      await answer(upload, reply({ code: 400, msg: 'Ukuran foto melebihi 1 MB' }));
-      fireEvent.press(screen.getByTestId('result-dialog-ok'));
-      await answerProfiles();
-      fireEvent.press(screen.getByTestId('akun-upload'));
-      await settleAll();
-      fireEvent.press(screen.getByTestId('upload-confirm-upload'));
-      await settleAll();
-      expect(pendingOf('uploadImage')).toHaveLength(2);
-    });
-
-    it('shows the spinner over the open window while the upload runs', async () => {
-      await startUpload();
-      // The window's Modal: the nearest ancestor that takes the back key.
-      let modal = screen.getByTestId('upload-confirm').parent;
-      while (modal && typeof modal.props.onRequestClose !== 'function') modal = modal.parent;
-      expect(within(modal!).getByTestId('loading-overlay')).toBeOnTheScreen();
-    });
-
-    it.each([
-      'Yakin mau mengganti profil kamu?',
-      'Hanya jenis (.jpg) dan ukuran maksimal 1 Mb',
-      'Upload',
-      'Batal',
-    ])('the confirmation window shows "%s"', async (line) => {
-      await openAkun();
-      await pickFile();
-      fireEvent.press(screen.getByTestId('akun-upload'));
-      await settleAll();
-      expect(within(screen.getByTestId('upload-confirm')).getByText(line, EXACT)).toBeTruthy();
-    });
-
-    it('keeps the overlay after an accepted reply until a profile reply clears it', async () => {
-      const upload = await startUpload();
-      await answer(upload, reply({ code: 200, msg: 'Foto tersimpan' }));
-      expect(screen.getAllByTestId('loading-overlay').length).toBeGreaterThan(0);
-      expect(screen.getByTestId('akun-scroll').props.refreshControl.props.refreshing).toBe(true);
-      await answerProfiles();
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
-      expect(photoUri()).toContain('pegawai4.png');
-    });
-
-    it('clears the overlay on a transport failure of the upload itself', async () => {
-      const upload = await startUpload();
-      expect(screen.getAllByTestId('loading-overlay').length).toBeGreaterThan(0);
-      await answer(upload, failure());
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    });
-
-    it('is sent once for two taps, even once a profile reply has cleared the veil', async () => {
-      const upload = await startUpload();
-      fireEvent.press(screen.getByTestId('upload-confirm-upload'));
-      await answerProfiles();
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
-      fireEvent.press(screen.getByTestId('upload-confirm-upload'));
-      await settleAll();
-      expect(pendingOf('uploadImage')).toHaveLength(1);
-
-      // A failed upload may be tried again from the window, which stays open.
-      await answer(upload, failure());
-      fireEvent.press(screen.getByTestId('upload-confirm-upload'));
-      await settleAll();
-      expect(pendingOf('uploadImage')).toHaveLength(2);
-    });
-
-    it('keeps a picture picked while the last one was on its way', async () => {
-      const upload = await startUpload();
-      await answerProfiles();
-      fireEvent.press(screen.getByTestId('upload-confirm-cancel'));
-      await pickFile('file:///cache/second.png');
-      await answer(upload, reply({ code: 200, msg: 'Foto tersimpan' }));
-      expect(screen.getByTestId('akun-upload')).toBeOnTheScreen();
-      expect(photoUri()).toBe('file:///cache/second.png');
-    });
-
-    it('closes the confirmation window with the back key', async () => {
-      await openAkun();
-      await pickFile();
-      fireEvent.press(screen.getByTestId('akun-upload'));
-      await settleAll();
-      // The window's Modal: the nearest ancestor that takes the back key.
-      let modal = screen.getByTestId('upload-confirm').parent;
-      while (modal && typeof modal.props.onRequestClose !== 'function') modal = modal.parent;
-      await act(async () => modal!.props.onRequestClose());
-      expect(screen.queryByTestId('upload-confirm')).toBeNull();
-      expect(screen.getByTestId('akun-upload')).toBeOnTheScreen();
     });
   });
 

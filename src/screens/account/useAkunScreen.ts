@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { EmployeeId } from '../../app/routes';
 import { pickerErrorJson, pickPicture } from '../../device/documentPicker';
+import { holdFile } from '../../device/heldFiles';
 import { isSuccess, msgOf, text } from '../../server/outcome';
 import { ServerApi } from '../../server/ServerApi';
 import { showResultDialog } from '../../ui/ResultDialog';
@@ -50,6 +51,8 @@ export function useAkunScreen(): AkunScreenState {
   const pickedUri = picked?.uri;
   const pickedSize = picked?.size;
   const { refreshing } = refresh;
+  // The page holds the picked picture's file while it shows it; an upload holds it too.
+  useEffect(() => (pickedUri === undefined ? undefined : holdFile(pickedUri)), [pickedUri]);
   useEffect(() => {
     if (!focused) return;
     void runAkunProfileStep(nik, {
@@ -80,6 +83,7 @@ export function useAkunScreen(): AkunScreenState {
     // The upload's own reply leaves the flag alone: the profile step that this change
     // starts (and the ones its outcome starts) clear it.
     setBusy(true);
+    const release = holdFile(sent.uri);
     void ServerApi.callForm(
       'uploadImage',
       {
@@ -106,7 +110,7 @@ export function useAkunScreen(): AkunScreenState {
           reportFailure('uploadImage', error);
         },
       },
-    );
+    ).finally(release);
   };
 
   return {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
 import { Alert } from 'react-native';
 
 import { getPositionFix } from '../../device/location';
@@ -250,6 +251,25 @@ describe('the outcome of a send', () => {
     fireEvent.press(screen.getByTestId('result-dialog-ok'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a success', { kind: 'reply', body: { code: 200, msg: 'ok' } }],
+    ['a refusal', { kind: 'reply', body: { code: 400, msg: 'Anda sudah absen' } }],
+    ['a transport failure', { kind: 'failure', error: transportError('timeout') }],
+  ] as const)(
+    'keeps the photo file while it is sent and deletes it after %s',
+    async (_what, outcome) => {
+      const photo = new File(Paths.cache, 'abc.jpg');
+      photo.create({ overwrite: true });
+      camera.takePhoto.mockResolvedValue({ uri: photo.uri });
+      await openReady();
+      fireEvent.press(screen.getByTestId('capture-button'));
+      await flush();
+      expect([sends[0]!.values.file_attachment, photo.exists]).toEqual([{ uri: photo.uri }, true]);
+      await act(async () => ServerApi.settle(outcome, sends[0]!.handlers));
+      expect(photo.exists).toBe(false);
+    },
+  );
 
   it('on the check-out page sends to the check-out endpoint under its own label', async () => {
     await openReady(A, 'AbsenPulang');

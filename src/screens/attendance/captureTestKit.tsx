@@ -52,9 +52,26 @@ export function setUpCapturePage() {
         return d.promise;
       });
     camera.takePhoto.mockReset().mockResolvedValue(PHOTO);
-    jest.spyOn(ServerApi, 'callForm').mockImplementation(async (name, values, handlers) => {
-      sends.push({ name, values: values as Record<string, unknown>, handlers });
-    });
+    // As the real one does, a send resolves once its outcome has been handled.
+    jest.spyOn(ServerApi, 'callForm').mockImplementation(
+      (name, values, handlers) =>
+        new Promise((resolve) => {
+          sends.push({
+            name,
+            values: values as Record<string, unknown>,
+            handlers: {
+              onReply(body) {
+                handlers.onReply(body);
+                resolve();
+              },
+              onFailure(error) {
+                handlers.onFailure(error);
+                resolve();
+              },
+            },
+          });
+        }),
+    );
   });
   afterEach(() => jest.restoreAllMocks());
 }
@@ -80,7 +97,7 @@ export function renderPage(name: 'AbsenMasuk' | 'AbsenPulang' = 'AbsenMasuk') {
 export const overlay = () => screen.queryByTestId('loading-overlay');
 export const flush = () => act(async () => {});
 export const settle = (i: number, body: ReplyBody) =>
-  act(() => ServerApi.settle({ kind: 'reply', body }, sends[i]!.handlers));
+  act(async () => ServerApi.settle({ kind: 'reply', body }, sends[i]!.handlers));
 
 /** Opens the page and lets the first fix arrive (Locating, then Ready). */
 export async function openReady(

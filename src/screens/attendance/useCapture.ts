@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import type { EmployeeId } from '../../app/routes';
 import type { FrontCameraHandle } from '../../device/cameraTypes';
+import { holdFile } from '../../device/heldFiles';
 import { getPositionFix } from '../../device/location';
 import type { Position } from '../../device/locationTypes';
 import { permissions } from '../../device/permissions';
@@ -178,6 +179,7 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
           showResultDialog({ title: 'Gagal', subtitle: NO_PHOTO_TEXT, style: 'error' });
         return;
       }
+      const release = holdFile(photo.uri);
       await ServerApi.callForm(variant.endpoint, buildAttendanceForm(position, getId, photo), {
         onReply(body) {
           done();
@@ -196,7 +198,7 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
           done();
           reportFailure(variant.endpoint, error, leave);
         },
-      });
+      }).finally(release);
     })().catch(() => {
       // Nothing above should throw; if something does, the page must not stay covered.
       done();

@@ -7,27 +7,19 @@ import { HomeScreen } from './HomeScreen';
 import { HOME_TILES } from './homeTiles';
 import { navRef, renderApp, selectTab } from '../../test/testNavigation';
 import {
+  answer,
   failure,
   type HeldCall,
   holdServerCalls,
   profileReply,
   reply,
+  settleAll,
 } from '../../test/testServer';
 import { plainItems } from '../../test/fakeStorage';
 import { plainStorage } from '../../session/plainStorage';
 import { EXACT } from '../../test/exactText';
 
 let calls: HeldCall[];
-
-/** Lets the session read and every settled reply run to the end. */
-async function settleAll() {
-  for (let i = 0; i < 10; i++) await act(async () => {});
-}
-
-async function answer(call: HeldCall | undefined, outcome: Parameters<HeldCall['answer']>[0]) {
-  await act(async () => call!.answer(outcome));
-  await settleAll();
-}
 
 const profileCalls = () => calls.filter((c) => c.name === 'getProfil');
 
