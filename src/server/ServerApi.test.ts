@@ -37,6 +37,14 @@ describe('reply classification', () => {
     expect((await sendJson('getProfil', { nik: '1' })).kind).toBe(kind);
   });
 
+  it('reads a long id sent as a number as the digits the server wrote', async () => {
+    fetchStub.mockResolvedValue(replyWith(200, '{"code":200,"data":{"nik":198503302010011001}}'));
+    expect(await sendJson('login', { nik: '198503302010011001', tglLahir: '1985-03-30' })).toEqual({
+      kind: 'reply',
+      body: { code: 200, data: { nik: '198503302010011001' } },
+    });
+  });
+
   it('a connection that fails is a failure with a readable description', async () => {
     fetchStub.mockRejectedValue(new TypeError('Network request failed'));
     const outcome = await sendJson('login', { nik: '1', tglLahir: '2000-01-01' });

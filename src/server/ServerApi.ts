@@ -2,6 +2,7 @@ import { type BodyValue, encodeBody } from './body';
 import { endpointPath, endpoints, type EndpointName, type FieldsOf } from './contract';
 import { buildForm, type PartValue } from './multipart';
 import { readReplyText } from './replyText';
+import { keepLongIntegers } from './replyNumbers';
 import { type Outcome, type ReplyBody, type TransportError, transportError } from './outcome';
 import { serverUrl, settings } from './settings';
 
@@ -23,7 +24,7 @@ async function post(url: string, init: RequestInit, timeoutMs: number): Promise<
     const raw = await readReplyText(response);
     let body: unknown;
     try {
-      body = JSON.parse(raw);
+      body = JSON.parse(keepLongIntegers(raw));
     } catch {
       return { kind: 'failure', error: transportError('unreadable') };
     }

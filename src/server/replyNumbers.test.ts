@@ -1,0 +1,41 @@
+import { keepLongIntegers } from './replyNumbers';
+
+const parsed = (json: string): unknown => JSON.parse(keepLongIntegers(json));
+
+describe('long integers in a reply', () => {
+  it.each<[string, string, unknown]>([
+    ['an 18-digit NIK', '{"nik":198503302010011001}', { nik: '198503302010011001' }],
+    ['a 16-digit KTP number', '{"no_ktp":9171012345678901}', { no_ktp: '9171012345678901' }],
+    ['a negative one', '[-9007199254740993]', ['-9007199254740993']],
+    ['one past 1e21', '[1000000000000000000001]', ['1000000000000000000001']],
+    [
+      'the largest exact integer',
+      '[9007199254740991,-9007199254740991]',
+      [9007199254740991, -9007199254740991],
+    ],
+    [
+      'short numbers, fractions and exponents',
+      '[200,1.5,-0.25,12345678901234567.5,1e30]',
+      [200, 1.5, -0.25, 12345678901234567.5, 1e30],
+    ],
+    [
+      'digits inside strings, after escaped quotes too',
+      '{"msg":"NIK 12345678901234567 \\" 12345678901234567\\\\","id":12345678901234567}',
+      { msg: 'NIK 12345678901234567 " 12345678901234567\\', id: '12345678901234567' },
+    ],
+    [
+      'a whole reply, nested',
+      '{"code":200,"data":[{"value":198503302010011001,"label":"A"}],"n":7}',
+      { code: 200, data: [{ value: '198503302010011001', label: 'A' }], n: 7 },
+    ],
+  ])('%s', (_what, json, value) => {
+    expect(parsed(json)).toEqual(value);
+  });
+
+  it('leaves a reply without one untouched, and a broken one broken', () => {
+    const plain = '{"code":200,"msg":"ok","data":{"id":104}}';
+    expect(keepLongIntegers(plain)).toBe(plain);
+    expect(() => parsed('{"msg":"open 12345678901234567}')).toThrow(SyntaxError);
+    expect(() => parsed('{"id":12345678901234567')).toThrow(SyntaxError);
+  });
+});
