@@ -2,13 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../demo-server/seedData';
 import { expect, expectNoOverlay, openTile, startSignedIn, test } from './support';
+import { jakartaMonth } from './support/moves';
 
 const RUDI = EMPLOYEES.find((e) => e.id === 110)!;
-
-/** The current month in Jakarta, "01".."12". */
-function jakartaMonth(): string {
-  return new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Jakarta' }).slice(5, 7);
-}
 
 async function chooseMonth(page: Page, month: string) {
   await page.getByTestId('month-picker').click();

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { dialogOpen, pageControlOf } from '../ui/Dialog.web';
 import { focusMove, shownIn, type Shown } from './focusMove';
-import { pageTitle } from './pages';
+import { headerTitle } from './pages';
 
 // In the browser the keyboard focus follows the page, as a screen reader user expects (see
 // focusMove): a page without a header takes it as a whole; the control that opened a page
@@ -12,14 +12,14 @@ import { pageTitle } from './pages';
 const PATIENCE_FRAMES = 900;
 
 const visible = (el: Element) => el.isConnected && el.getClientRects().length > 0;
-const mainArea = () => document.querySelector<HTMLElement>('[role="main"]');
+const mainLandmark = () => document.querySelector<HTMLElement>('[role="main"]');
 
 /** The title of the page shown: its header's, or the page as a whole when it has none. */
 function titleOf(route: string): HTMLElement | null {
-  const title = pageTitle(route);
-  const main = mainArea();
+  const title = headerTitle(route);
+  const main = mainLandmark();
   if (!main) return null;
-  if (title === 'KORVATA') return main;
+  if (title === undefined) return main;
   return (
     [...main.querySelectorAll<HTMLElement>('[role="heading"]')].find(
       (h) => visible(h) && h.textContent === title,
@@ -44,7 +44,7 @@ function moveFocus(target: () => HTMLElement | null, from: Element | null) {
     }
     const active = document.activeElement;
     // The new page has put the focus somewhere of its own meanwhile.
-    const main = mainArea();
+    const main = mainLandmark();
     const settled =
       active instanceof HTMLElement &&
       active !== document.body &&

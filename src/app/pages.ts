@@ -186,10 +186,14 @@ export const PAGES: { readonly [R in PageRoute]: PageFacts } = { ...SHELL_PAGES,
 export const PAGE_ROUTES = Object.keys(PAGES) as PageRoute[];
 export const FEATURE_ROUTES = Object.keys(FEATURE_PAGES) as FeatureRoute[];
 
+/** The title in a page's header; undefined for a page without a header. */
+export function headerTitle(route: string | undefined): string | undefined {
+  return route === undefined ? undefined : (PAGES as Record<string, PageFacts>)[route]?.title;
+}
+
 /** The browser tab's title on a page: its header's, or the app's name on a page without. */
 export function pageTitle(route: string | undefined): string {
-  const facts = route === undefined ? undefined : (PAGES as Record<string, PageFacts>)[route];
-  return facts?.title ?? 'KORVATA';
+  return headerTitle(route) ?? 'KORVATA';
 }
 
 /** The page at a browser address (a path, with or without its leading "/"). */

@@ -267,7 +267,7 @@ describe('failure texts', () => {
 describe('which server each endpoint goes to', () => {
   const main = () => settings.mainServerUrl;
   const attendance = () => settings.attendanceServerUrl;
-  it.each<[keyof typeof endpoints, () => string, string]>([
+  const SERVERS: [keyof typeof endpoints, () => string, string][] = [
     ['login', main, 'login.php'],
     ['getProfil', main, 'getProfil.php'],
     ['uploadImage', main, 'uploadImage.php'],
@@ -285,7 +285,9 @@ describe('which server each endpoint goes to', () => {
     ['historyTukar', main, 'historyTukar.php'],
     ['cekJadwal', main, 'cekJadwal.php'],
     ['getDetailJadwal', main, 'getDetailJadwal.php'],
-  ])('%s goes to its server', async (name, server, file) => {
+  ];
+
+  it.each(SERVERS)('%s goes to its server', async (name, server, file) => {
     fetchStub.mockResolvedValue(replyWith(200, '{"code":200}'));
     if (endpoints[name].kind === 'multipart') await sendForm(name, {});
     else await sendJson(name, {});
@@ -293,6 +295,6 @@ describe('which server each endpoint goes to', () => {
   });
 
   it('has an entry above for every endpoint', () => {
-    expect(Object.keys(endpoints)).toHaveLength(17);
+    expect(SERVERS.map(([name]) => name).sort()).toEqual(Object.keys(endpoints).sort());
   });
 });

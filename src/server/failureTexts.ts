@@ -5,7 +5,7 @@ export type FailureReport =
   | { readonly form: 'alert'; readonly text: string }
   | { readonly form: 'titledAlert'; readonly title: string; readonly text: string }
   | { readonly form: 'errorDescription' }
-  | { readonly form: 'resultDialog'; readonly title: string; readonly text: string };
+  | { readonly form: 'resultDialog'; readonly title: 'Gagal'; readonly text: string };
 
 const NO_CONNECTION: FailureReport = { form: 'alert', text: 'Tidak ada koneksi' };
 const CANNOT_CONNECT_TEXT = 'Tidak dapat terhubung';

@@ -8,11 +8,11 @@ export const SERVER_TEXT_LIMIT = 4000;
  * A phone screen never needs more, and laying out megabytes of text would stop the app
  * from drawing for seconds. The cut never splits a character made of two code units.
  */
-export function serverText(text: string): string {
-  if (text.length <= SERVER_TEXT_LIMIT) return text;
-  const last = text.charCodeAt(SERVER_TEXT_LIMIT - 1);
+export function serverText(value: string): string {
+  if (value.length <= SERVER_TEXT_LIMIT) return value;
+  const last = value.charCodeAt(SERVER_TEXT_LIMIT - 1);
   const end = last >= 0xd800 && last <= 0xdbff ? SERVER_TEXT_LIMIT - 1 : SERVER_TEXT_LIMIT;
-  return text.slice(0, end) + '…';
+  return value.slice(0, end) + '…';
 }
 
 /** A reply's field as the app draws it: as text (see `text`), at most 4,000 characters. */

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alertTypes';
 import { serverText } from '../server/serverText';
 import { Dialog } from './Dialog';
+import { colors } from './theme';
 
 interface Props {
   readonly title: string;
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: '#444', marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: '#ad0e2b', fontWeight: 'bold' },
+  buttonText: { color: colors.brand, fontWeight: 'bold' },
 });

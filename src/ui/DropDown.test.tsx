@@ -19,7 +19,7 @@ describe('a drop-down on Android', () => {
       <>
         <DropDown
           testID="jenis"
-          accessibilityLabel="Jenis Kelamin, Pilih"
+          caption="Jenis Kelamin"
           items={ITEMS}
           chosen={null}
           onChoose={onChoose}
@@ -78,7 +78,7 @@ describe('the colleague list on a phone', () => {
       <>
         <DropDown
           testID="nama"
-          accessibilityLabel="Nama Pegawai"
+          caption="Nama Pegawai"
           items={names}
           chosen={null}
           onChoose={() => {}}
@@ -148,7 +148,7 @@ describe('a drop-down of entries with one label', () => {
       <>
         <DropDown
           testID="nama"
-          accessibilityLabel="Nama Pegawai"
+          caption="Nama Pegawai"
           items={twins}
           chosen={twins[1]!}
           onChoose={() => {}}
@@ -168,7 +168,7 @@ describe('a drop-down of entries with one label', () => {
       <>
         <DropDown
           testID="nama"
-          accessibilityLabel="Nama Pegawai"
+          caption="Nama Pegawai"
           items={[long]}
           chosen={long}
           onChoose={() => {}}

@@ -14,8 +14,11 @@ interface Props<T extends DropDownItem> {
   readonly chosen: T | null;
   readonly onChoose: (item: T) => void;
   readonly placeholder: string;
-  /** The field's name for screen readers; it should hold what the field shows. */
-  readonly accessibilityLabel: string;
+  /**
+   * What the field holds ("Nama Pegawai"): the open list's name for screen readers, and,
+   * with what the box shows, the field's ("Nama Pegawai, Pilih Nama Pegawai Dituju").
+   */
+  readonly caption: string;
   readonly testID: string;
   /** A search field above the entries. */
   readonly search?: DropDownSearch<T>;
@@ -30,9 +33,9 @@ interface Props<T extends DropDownItem> {
  * long list opens as fast as a short one; the back key and Escape fold it.
  */
 export function DropDown<T extends DropDownItem>(props: Props<T>) {
-  const { chosen, placeholder, accessibilityLabel, testID } = props;
+  const { chosen, placeholder, caption, testID } = props;
   const field = useRef<View>(null);
-  const shown = chosen ? chosen.label : placeholder;
+  const shown = serverText(chosen ? chosen.label : placeholder);
 
   // The open list's close. A second tap before the list is drawn must not open another.
   const openList = useRef<(() => void) | null>(null);
@@ -65,13 +68,13 @@ export function DropDown<T extends DropDownItem>(props: Props<T>) {
       ref={field}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={shown === caption ? caption : `${caption}, ${shown}`}
       accessibilityState={{ expanded: false }}
       onPress={open}
       style={[formStyles.input, formStyles.picker, styles.field]}
     >
       {/* The chosen entry's whole label: two long names that begin alike stay apart. */}
-      <Text style={[styles.text, !chosen && styles.placeholder]}>{serverText(shown)}</Text>
+      <Text style={[styles.text, !chosen && styles.placeholder]}>{shown}</Text>
       <View style={styles.arrow} />
     </Pressable>
   );

@@ -34,7 +34,7 @@ interface Props<T extends DropDownItem> {
   readonly onClose: () => void;
   readonly anchor: RefObject<View | null>;
   /** What the list holds ("Nama Pegawai"): the open list's name. */
-  readonly accessibilityLabel: string;
+  readonly caption: string;
   readonly search?: DropDownSearch<T>;
   readonly emptyText?: string;
   readonly maxHeight?: number;
@@ -80,7 +80,7 @@ export function DropDownList<T extends DropDownItem>({
   onChoose,
   onClose,
   anchor,
-  accessibilityLabel,
+  caption,
   search,
   emptyText = 'Tidak ada pilihan',
   maxHeight = 280,
@@ -117,7 +117,7 @@ export function DropDownList<T extends DropDownItem>({
       ? room
       : entriesHeight(room - 2 * BORDER, shown.length) + 2 * BORDER;
   return (
-    <Dialog label={accessibilityLabel} onRequestClose={onClose} statusBarTranslucent>
+    <Dialog label={caption} onRequestClose={onClose} statusBarTranslucent>
       {/* A tap beside the list folds it; the back key and Escape do the same for those who
           do not tap, so the backdrop is no control of its own. */}
       <Pressable

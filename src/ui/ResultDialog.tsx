@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serverText } from '../server/serverText';
 import { Dialog } from './Dialog';
 import { pushLayer } from './layers';
-import { FONT_BOLD, TOUCH_HEIGHT } from './theme';
+import { colors, FONT_BOLD, TOUCH_HEIGHT } from './theme';
 
 export interface ResultDialogOptions {
   readonly title: 'Berhasil' | 'Sukses' | 'Gagal';
@@ -50,7 +50,10 @@ function ResultDialogView({
         <View style={styles.box} testID="result-dialog" accessibilityRole="alert">
           <View
             aria-hidden
-            style={[styles.badge, { backgroundColor: success ? '#2dcf7b' : '#e0524a' }]}
+            style={[
+              styles.badge,
+              { backgroundColor: success ? colors.captureGreen : colors.coral },
+            ]}
           >
             <Text style={styles.badgeText}>{success ? '✓' : '!'}</Text>
           </View>

@@ -5,6 +5,7 @@ import { dateText } from '../server/dates';
 import { DATE_DIALOG_TITLE, type DateDialogOptions } from './dateDialogTypes';
 import { Dialog } from './Dialog';
 import { pushLayer } from './layers';
+import { colors } from './theme';
 
 /**
  * The browser's date dialog: an HTML date input (its `min` set from the minimum date) with
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 4, padding: 20, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: '#ad0e2b', fontWeight: 'bold' },
+  buttonText: { color: colors.brand, fontWeight: 'bold' },
   disabledText: { color: '#767676' },
 });

@@ -22,7 +22,7 @@ export function reportFailure(
       showAlert(error.description);
       return;
     case 'resultDialog':
-      showResultDialog({ title: 'Gagal', subtitle: report.text, style: 'error', followUp });
+      showResultDialog({ title: report.title, subtitle: report.text, style: 'error', followUp });
       return;
   }
 }

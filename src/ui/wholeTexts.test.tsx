@@ -50,7 +50,7 @@ describe('at a font scale of 1.3 on a 360 dp phone', () => {
     render(
       <DropDown
         testID="nama"
-        accessibilityLabel="Nama Pegawai"
+        caption="Nama Pegawai"
         items={items}
         chosen={items[1]!}
         onChoose={() => {}}

@@ -15,8 +15,7 @@ export function GenderDropDown({ value, onChoose }: Props) {
   return (
     <DropDown
       testID="gender-dropdown"
-      // The name says what the list holds and, as the box shows, the choice or the placeholder.
-      accessibilityLabel={`Jenis Kelamin, ${chosen ? chosen.label : GENDER_PLACEHOLDER}`}
+      caption="Jenis Kelamin"
       items={ITEMS}
       chosen={chosen}
       onChoose={(item) => onChoose(item.value)}

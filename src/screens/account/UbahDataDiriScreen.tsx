@@ -41,7 +41,7 @@ export function UbahDataDiriScreen({ navigation, route }: MainScreenProps<'UbahD
           contentContainerStyle={styles.content}
         >
           {first && field(first)}
-          <View style={[styles.row, styles.dropDownRow]}>
+          <View style={styles.row}>
             <Text style={styles.label}>Jenis Kelamin</Text>
             <GenderDropDown value={form.values.jk} onChoose={(v) => form.setField('jk', v)} />
           </View>
@@ -71,8 +71,6 @@ const styles = StyleSheet.create({
   },
   content: { padding: 16, paddingBottom: 30 },
   row: { marginBottom: 12 },
-  // The unfolded list lies over the fields below it.
-  dropDownRow: { zIndex: 10 },
   label: { fontFamily: FONT_BOLD, fontSize: 14, color: '#222', marginBottom: 4 },
   // Taller only where the phone's font size setting needs the room for the typed text.
   input: {

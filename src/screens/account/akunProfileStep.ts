@@ -1,9 +1,9 @@
 import type { EmployeeId } from '../../app/routes';
-import { isSuccess, msgOf, requireObject, text } from '../../server/outcome';
+import { isSuccess, msgOf } from '../../server/outcome';
 import { inThisSession, ServerApi } from '../../server/ServerApi';
 import { reportFailure } from '../../ui/reportFailure';
 import { showAlert } from '../../ui/systemAlert';
-import { employeeIdOf, readStoredNik } from './profile';
+import { profileOf, readStoredNik } from './profile';
 
 /** Where a run of the account screen's profile step puts what it learns. */
 export interface AkunProfileRun {
@@ -26,8 +26,8 @@ export async function runAkunProfileStep(heldNik: string | null, run: AkunProfil
         showAlert(msgOf(body));
         return;
       }
-      const data = requireObject(body, 'data');
-      run.holdProfile(text(data.image), employeeIdOf(data.id));
+      const { image, id } = profileOf(body);
+      run.holdProfile(image, id);
     },
     onFailure(error) {
       run.clearBusy();

@@ -12,7 +12,7 @@ export function employeeIdOf(value: unknown): EmployeeId {
   return text(value);
 }
 
-/** What the home screen takes from a successful profile reply. */
+/** What the home and account screens take from a successful profile reply. */
 export interface ProfileValues {
   readonly name: string;
   readonly image: string;

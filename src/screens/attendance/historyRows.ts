@@ -1,13 +1,15 @@
 import { text, type ReplyBody } from '../../server/outcome';
 import { serverText, shownText } from '../../server/serverText';
+import { LIST_ROW_LOOK } from '../../ui/ListRow';
 import { rowKeys } from '../../ui/rowKeys';
 
 /**
- * The height of a row of usual texts: the 60-point photo and status area, the card's
- * padding (8 above and below) and margin (10 above and below). A row whose texts are
- * longer than its line wraps them and grows.
+ * The height of a row of usual texts: the photo and status area, the card's padding and its
+ * margin, each above and below. A row whose texts are longer than its line wraps them and
+ * grows.
  */
-export const HISTORY_ROW_HEIGHT = 96;
+export const HISTORY_ROW_HEIGHT =
+  LIST_ROW_LOOK.side + 2 * LIST_ROW_LOOK.padding + 2 * LIST_ROW_LOOK.margin;
 
 /** The texts and direction of one attendance record's row. */
 export interface HistoryRowView {

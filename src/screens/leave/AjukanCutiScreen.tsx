@@ -22,7 +22,7 @@ import {
   type DateSlot,
 } from './leaveForm';
 import { LEAVE_TYPES } from '../../server/contract';
-import { leaveTypeLabel, TYPE_PLACEHOLDER } from './leaveTypes';
+import { TYPE_PLACEHOLDER } from './leaveTypes';
 import { submitLeave } from './leaveSubmit';
 
 const DAY_SLOTS: readonly DateSlot[] = [0, 1, 2];
@@ -63,15 +63,11 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
   return (
     <KeyboardRoom style={styles.page} testID="ajukan-cuti-screen">
       <LoadingOverlay loading={busy} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        nestedScrollEnabled
-      >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={fields.label}>Keterangan Cuti</Text>
         <DropDown
           testID="leave-type-picker"
-          accessibilityLabel={`Keterangan Cuti, ${leaveTypeLabel(form.type)}`}
+          caption="Keterangan Cuti"
           items={LEAVE_TYPES}
           chosen={LEAVE_TYPES.find((t) => t.value === form.type) ?? null}
           onChoose={(t) => dispatch({ kind: 'chooseType', type: t.value })}

@@ -1,14 +1,6 @@
 import { shownText } from '../../server/serverText';
 import type { ReplyBody } from '../../server/outcome';
-import { ANNUAL } from './leaveTypes';
-
-/** 1, 2 or 3 when `jumlah` is that number or that one digit as text; otherwise null. */
-export function annualDayCount(jumlah: unknown): 1 | 2 | 3 | null {
-  if (jumlah === 1 || jumlah === '1') return 1;
-  if (jumlah === 2 || jumlah === '2') return 2;
-  if (jumlah === 3 || jumlah === '3') return 3;
-  return null;
-}
+import { ANNUAL, annualDayCount } from './leaveTypes';
 
 /** The first line: the leave days of an annual leave of 1 to 3 days, else the first day alone. */
 export function leaveDatesLine(record: ReplyBody): string {

@@ -2,7 +2,7 @@ import type { EmployeeId } from '../../app/routes';
 import type { BodyValue } from '../../server/body';
 import { dateText } from '../../server/dates';
 import type { LeaveType } from '../../server/contract';
-import { ANNUAL } from './leaveTypes';
+import { ANNUAL, annualDayCount } from './leaveTypes';
 
 /** Date fields 1, 2 and 3 of the form, as indexes. */
 export type DateSlot = 0 | 1 | 2;
@@ -81,16 +81,7 @@ export function showsDayCount(state: LeaveFormState): boolean {
 
 /** How many fields the day block shows: its count, when that is "1", "2" or "3". */
 export function dayBlockSize(dayCount: string): 0 | 1 | 2 | 3 {
-  switch (dayCount) {
-    case '1':
-      return 1;
-    case '2':
-      return 2;
-    case '3':
-      return 3;
-    default:
-      return 0;
-  }
+  return annualDayCount(dayCount) ?? 0;
 }
 
 /** The date fields the user can see. */

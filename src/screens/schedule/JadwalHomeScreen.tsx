@@ -28,7 +28,7 @@ export function JadwalHomeScreen({ navigation, route }: MainScreenProps<'JadwalH
         <Text style={styles.label}>Pilih Bulan</Text>
         <DropDown
           testID="month-picker"
-          accessibilityLabel={`Pilih Bulan${month ? `, ${month}` : ''}`}
+          caption="Pilih Bulan"
           items={MONTH_ITEMS}
           chosen={MONTH_ITEMS.find((m) => m.value === month) ?? null}
           onChoose={(m) => setMonth(m.value)}

@@ -25,15 +25,11 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
   return (
     <KeyboardRoom style={styles.page} testID="tukar-jaga-screen">
       <LoadingOverlay loading={busy} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        nestedScrollEnabled
-      >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={formStyles.label}>Nama Pegawai</Text>
         <DropDown
           testID="colleague-picker"
-          accessibilityLabel={`Nama Pegawai, ${form.colleague ? form.colleague.label : PLACEHOLDER}`}
+          caption="Nama Pegawai"
           items={colleagues}
           chosen={form.colleague}
           onChoose={chooseColleague}

@@ -24,8 +24,8 @@ describe('colleague items', () => {
     expect(ITEMS.map((i) => i.value)).toEqual([102, '103', 104]);
   });
 
-  it('takes only label and value, so a server item cannot switch picker features on', () => {
-    expect(colleagueItems([{ label: 'A', value: 1, disabled: true, parent: 2 }])).toEqual([
+  it('keeps only the label and value of a server item', () => {
+    expect(colleagueItems([{ label: 'A', value: 1, testID: 'x', disabled: true }])).toEqual([
       { label: 'A', value: 1 },
     ]);
   });

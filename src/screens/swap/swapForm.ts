@@ -4,10 +4,7 @@ import { dateText } from '../../server/dates';
 import { listOf, text } from '../../server/outcome';
 import type { JsonValues } from '../../server/ServerApi';
 
-/**
- * The colleague's identity as the server gave it. The picker's own type names the usual
- * kinds; whatever arrives is kept and sent back untouched.
- */
+/** The colleague's identity as the server gave it, kept and sent back untouched. */
 export type ColleagueValue = string | number | boolean;
 
 /** One entry of the colleague picker. */
@@ -38,8 +35,8 @@ export function pickSwapDate(form: SwapForm, date: Date): SwapForm {
 }
 
 /**
- * The picker's items, in the order sent. Only `label` and `value` are taken, so that other
- * fields of a server item cannot switch picker features (nesting, disabled entries) on.
+ * The picker's items, in the order sent. Only `label` and `value` are taken: other fields of
+ * a server item (a `testID`, say) are not the drop-down's to read.
  */
 export function colleagueItems(data: unknown): ColleagueItem[] {
   return listOf(data).map((item) => ({
