@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setClock } from '../../server/clock';
 import { SESSION_KEYS, SessionStore } from '../../session/SessionStore';
 import { navRef, selectTab } from '../../test/testNavigation';
 import { answer, failure, type HeldCall, reply, settleAll } from '../../test/testServer';
@@ -71,6 +72,28 @@ describe('AkunScreen', () => {
       await settleAll();
       expect(screen.queryByTestId('akun-upload')).toBeNull();
       expect(alertMock).toHaveBeenCalledWith('Unknown Error: {"code":"E_PICKER"}');
+    });
+
+    it('asks for the photo again only when the page is drawn anew, not when it is left', async () => {
+      setClock(() => new Date(2024, 4, 6, 9, 30, 0));
+      await openAkun();
+      await answerProfiles();
+      const shown = photoUri();
+      expect(shown).toMatch(/pegawai4\.png\?2024-05-06%2009%3A30%3A00$/);
+      setClock(() => new Date(2024, 4, 6, 9, 30, 5));
+      await act(async () => selectTab('Beranda'));
+      await settleAll();
+      expect(
+        screen.getByTestId('akun-photo', { includeHiddenElements: true }).props.source.uri,
+      ).toBe(shown);
+      await act(async () => selectTab('Akun'));
+      await answerProfiles();
+      expect(photoUri()).toBe(shown);
+      // A change of what the page holds draws it anew, with a new address.
+      await pickFile();
+      fireEvent.press(screen.getByTestId('akun-drop-picture'));
+      await answerProfiles();
+      expect(photoUri()).toMatch(/pegawai4\.png\?2024-05-06%2009%3A30%3A05$/);
     });
 
     it('opens the picker once for two taps, and keeps the picture the first one picks', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import { Alert } from 'react-native';
 
+import { setClock } from '../../server/clock';
 import { plainStorage } from '../../session/plainStorage';
 import { plainItems } from '../../test/fakeStorage';
 import { renderApp, selectTab } from '../../test/testNavigation';
@@ -38,6 +39,7 @@ export function setUpAkunPage() {
   });
   afterEach(() => {
     jest.restoreAllMocks();
+    setClock();
   });
 }
 

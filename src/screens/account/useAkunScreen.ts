@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { EmployeeId } from '../../app/routes';
 import { pickerErrorJson, pickPicture } from '../../device/documentPicker';
@@ -35,7 +35,6 @@ export interface AkunScreenState {
  * is applied.
  */
 export function useAkunScreen(): AkunScreenState {
-  const focused = useIsFocused();
   const refresh = useRefreshSpinner();
   const [nik, setNik] = useState<string | null>('');
   const [image, setImage] = useState('');
@@ -53,17 +52,21 @@ export function useAkunScreen(): AkunScreenState {
   const { refreshing } = refresh;
   // The page holds the picked picture's file while it shows it; an upload holds it too.
   useEffect(() => (pickedUri === undefined ? undefined : holdFile(pickedUri)), [pickedUri]);
-  useEffect(() => {
-    if (!focused) return;
-    void runAkunProfileStep(nik, {
-      holdNik: setNik,
-      holdProfile(nextImage, nextId) {
-        setImage(nextImage);
-        setId(nextId);
-      },
-      clearBusy: () => setBusy(false),
-    });
-  }, [focused, nik, image, id, pickedUri, pickedSize, confirmOpen, busy, refreshing]);
+  // A focus effect, not a focused flag: gaining or losing focus must not draw the page again,
+  // which would fetch its photo again for a page the user is leaving.
+  useFocusEffect(
+    useCallback(() => {
+      void runAkunProfileStep(nik, {
+        holdNik: setNik,
+        holdProfile(nextImage, nextId) {
+          setImage(nextImage);
+          setId(nextId);
+        },
+        clearBusy: () => setBusy(false),
+      });
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- each change of these starts a run
+    }, [nik, image, id, pickedUri, pickedSize, confirmOpen, busy, refreshing]),
+  );
 
   const pick = () => {
     void pickPicture().then((outcome) => {

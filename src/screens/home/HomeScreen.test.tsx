@@ -28,10 +28,12 @@ async function openHome() {
   await settleAll();
 }
 
+const PROFILE = profileReply('Agus Pratama', 'pegawai4.png', 104);
+
 /** The first focus settles: the NIK arrives, then the profile of Agus Pratama. */
 async function openHomeWithProfile() {
   await openHome();
-  await answer(profileCalls()[1], profileReply('Agus Pratama', 'pegawai4.png', 104));
+  await answer(profileCalls()[1], PROFILE);
 }
 
 beforeEach(async () => {
@@ -130,13 +132,15 @@ describe('HomeScreen', () => {
       expect(Alert.alert).not.toHaveBeenCalled();
     });
 
+    // The six pictures: the photo, the banner and the four tiles (hidden ones too).
+    const addresses = () =>
+      screen
+        .UNSAFE_queryAllByType(Image)
+        .map((n) => (n.props.source as { uri?: string }).uri)
+        .filter((uri): uri is string => uri?.includes('?') ?? false);
+
     it('asks for every picture again when a later draw builds new addresses', async () => {
       await openHome();
-      const addresses = () =>
-        screen
-          .UNSAFE_queryAllByType(Image)
-          .map((n) => (n.props.source as { uri?: string }).uri)
-          .filter((uri): uri is string => uri !== undefined);
       const first = addresses();
       expect(first).toHaveLength(6); // the photo, the banner and the four tiles
       expect(first.every((a) => a.endsWith('?2024-05-06%2009%3A30%3A00'))).toBe(true);
@@ -146,6 +150,21 @@ describe('HomeScreen', () => {
       expect(later).toHaveLength(6);
       expect(later.every((a) => a.endsWith('?2024-05-06%2009%3A30%3A01'))).toBe(true);
       expect(later[0]).toContain('/pegawai4.png?');
+    });
+
+    it('asks for no picture again when the page is left and come back to with nothing changed', async () => {
+      await openHomeWithProfile();
+      for (const c of profileCalls().slice(2)) await answer(c, PROFILE);
+      const shown = addresses();
+      expect(shown).toHaveLength(6);
+      setClock(() => new Date(2024, 4, 6, 9, 30, 5));
+      await act(async () => selectTab('Akun'));
+      await settleAll();
+      expect(addresses()).toEqual(shown);
+      await act(async () => selectTab('Beranda'));
+      for (const c of profileCalls().slice(3)) await answer(c, PROFILE);
+      expect(profileCalls()).toHaveLength(4);
+      expect(addresses()).toEqual(shown);
     });
 
     it('shows a refusal as an alert and keeps the default avatar and empty name', async () => {

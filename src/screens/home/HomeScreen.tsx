@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeScreenProps } from '../../app/screenTypes';
@@ -15,7 +15,6 @@ import { useExitOnSecondBack } from './useExitOnSecondBack';
 import { useHomeProfile } from './useHomeProfile';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const { width, height } = useWindowDimensions();
   const refresh = useRefreshSpinner();
   const { name, image, held } = useHomeProfile(refresh.refreshing);
   useExitOnSecondBack();
@@ -30,6 +29,33 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   );
   const openAccount = useCallback(() => navigation.navigate('Akun'), [navigation]);
 
+  // Gaining or losing focus runs the hooks above again, not the page below: a page left
+  // for another, or come back to, with nothing changed fetches no picture again.
+  return (
+    <HomePage
+      name={name}
+      image={image}
+      refreshing={refresh.refreshing}
+      onRefresh={refresh.start}
+      onTile={openTile}
+      onAccount={openAccount}
+    />
+  );
+}
+
+interface PageProps {
+  readonly name: string;
+  readonly image: string;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  readonly onTile: (route: HomeTile['route']) => void;
+  readonly onAccount: () => void;
+}
+
+const HomePage = memo(function HomePage(props: PageProps) {
+  const { name, image, refreshing, onRefresh, onTile, onAccount } = props;
+  const { width, height } = useWindowDimensions();
+
   // Every draw builds the picture addresses anew, so a redraw fetches them again (a part
   // whose addresses and texts are the same as drawn is not drawn again).
   const photo = image !== '' ? pictures.employeePhoto(image) : pictures.avatar();
@@ -41,16 +67,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         testID="home-scroll"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.start} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <HomeHeader
           height={height * 0.2}
           photo={photo}
           greeting={greetingLine(greetingAt(now()))}
           name={nameLine(name)}
-          onEdit={openAccount}
+          onEdit={onAccount}
         />
         <View style={[styles.card, styles.bannerCard, { width: width * 0.98 }]}>
           <RemotePicture
@@ -66,14 +90,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               key={tile.route}
               tile={tile}
               uri={pictures.tile(tile.picture)}
-              onOpen={openTile}
+              onOpen={onTile}
             />
           ))}
         </View>
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
