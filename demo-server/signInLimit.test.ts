@@ -9,56 +9,66 @@ afterEach(() => {
   delete process.env.DEMO_NOW;
 });
 
-function lock(limit: ReturnType<typeof createSignInLimit>, nik: string) {
-  for (let i = 0; i < MAX_REFUSALS; i++) limit.refused(nik);
+function lock(limit: ReturnType<typeof createSignInLimit>, nik: string, ofEmployee = false) {
+  for (let i = 0; i < MAX_REFUSALS; i++) limit.refused(nik, ofEmployee);
 }
 
 describe('the table of refused sign-ins', () => {
-  it('never holds more NIKs than its bound, however many are tried', () => {
+  it('never holds more NIKs that no employee has than its bound, however many are tried', () => {
     const limit = createSignInLimit(100);
     at(0);
-    for (let i = 0; i < 1000; i++) limit.refused(`9${i}`);
+    for (let i = 0; i < 1000; i++) limit.refused(`9${i}`, false);
     expect(limit.size).toBe(100);
     // The latest stay counted.
     lock(limit, '9999');
     expect(limit.isLocked('9999')).toBe(true);
   });
 
-  it('forgets the oldest open window when full, never a lock', () => {
+  it('forgets the oldest window of those NIKs first when full', () => {
     const limit = createSignInLimit(3);
     at(0);
     lock(limit, 'A');
     at(1);
-    limit.refused('B');
+    lock(limit, 'B');
     at(2);
-    limit.refused('C');
+    limit.refused('C', false);
     at(3);
-    limit.refused('D');
-    expect([limit.isLocked('A'), limit.size]).toEqual([true, 3]);
-    // B went first; C, the next oldest open window, makes room for E.
-    limit.refused('E');
-    lock(limit, 'D');
-    expect([limit.isLocked('A'), limit.isLocked('D'), limit.size]).toEqual([true, true, 3]);
+    limit.refused('D', false);
+    expect([limit.isLocked('A'), limit.isLocked('B')]).toEqual([false, true]);
+    expect(limit.size).toBe(3);
   });
 
-  it('keeps a lock however many other NIKs are tried', () => {
+  it("keeps an employee's lock however many other NIKs are tried", () => {
     const limit = createSignInLimit(3);
     at(0);
-    lock(limit, 'A');
+    lock(limit, '3201002', true);
     at(1);
-    for (let i = 0; i < 1000; i++) limit.refused(`x${i}`);
-    expect([limit.isLocked('A'), limit.size]).toEqual([true, 3]);
+    for (let i = 0; i < 1000; i++) limit.refused(`x${i}`, false);
+    expect(limit.isLocked('3201002')).toBe(true);
+    at(10);
+    expect(limit.isLocked('3201002')).toBe(false);
   });
 
-  it('while full of locks, refuses a NIK it does not count, until a lock expires', () => {
-    const limit = createSignInLimit(2);
+  it("locks an employee's NIK after five refusals, whatever is tried between them", () => {
+    const limit = createSignInLimit(3);
     at(0);
     lock(limit, 'A');
     lock(limit, 'B');
-    at(1);
-    limit.refused('C');
-    expect([limit.isLocked('C'), limit.isLocked('A'), limit.size]).toEqual([true, true, 2]);
-    at(11);
-    expect([limit.isLocked('C'), limit.isLocked('A')]).toEqual([false, false]);
+    let allowed = 0;
+    for (let g = 0; g < 20; g++) {
+      if (!limit.isLocked('3201002')) {
+        allowed += 1;
+        limit.refused('3201002', true);
+      }
+      if (!limit.isLocked(`y${g}`)) limit.refused(`y${g}`, false);
+    }
+    expect(allowed).toBe(MAX_REFUSALS);
+  });
+
+  it("leaves every employee's sign-in open while other NIKs fill their table with locks", () => {
+    const limit = createSignInLimit(2);
+    at(0);
+    for (const nik of ['A', 'B', 'C']) lock(limit, nik);
+    expect([limit.isLocked('3201002'), limit.isLocked('C')]).toEqual([false, true]);
   });
 });

@@ -164,7 +164,7 @@ export const account: DemoModule = {
       if (nik !== null && limit.isLocked(nik)) return refusal(LOCKED_MSG);
       const p = employeeByNik(db, nik);
       if (!p || fields.tglLahir !== p.tgl_lahir) {
-        if (nik !== null) limit.refused(nik);
+        if (nik !== null) limit.refused(nik, p !== undefined);
         return refusal(WRONG_SIGN_IN_MSG);
       }
       limit.succeeded(p.nik);
