@@ -33,9 +33,17 @@ describe('long integers in a reply', () => {
   });
 
   it('leaves a reply without one untouched, and a broken one broken', () => {
-    const plain = '{"code":200,"msg":"ok","data":{"id":104}}';
-    expect(keepLongIntegers(plain)).toBe(plain);
+    for (const plain of [
+      '{"code":200,"msg":"ok","data":{"id":104}}',
+      '{"data":[{"nik":"198503302010011001"}]}',
+    ]) {
+      expect(keepLongIntegers(plain)).toBe(plain);
+    }
     expect(() => parsed('{"msg":"open 12345678901234567}')).toThrow(SyntaxError);
     expect(() => parsed('{"id":12345678901234567')).toThrow(SyntaxError);
+    // Not JSON with a short number either: a leading zero, a number as a key.
+    expect(() => parsed('{"id":01234567890123456789}')).toThrow(SyntaxError);
+    expect(() => parsed('{"id":-01234567890123456789}')).toThrow(SyntaxError);
+    expect(() => parsed('{12345678901234567890:1}')).toThrow(SyntaxError);
   });
 });

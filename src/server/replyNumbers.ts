@@ -1,17 +1,25 @@
-/** Every integer of up to 15 digits is exact as a JavaScript number; longer ones may not be. */
-const LONG_DIGITS = /\d{16}/;
+/**
+ * Every integer of up to 15 digits is exact as a JavaScript number; longer ones may not be.
+ * A number in JSON follows a colon, a comma or a bracket; 16 digits anywhere else are inside
+ * a string, and a reply without one is left as it is, unread.
+ */
+const LONG_NUMBER = /[:,[]\s*-?\d{16}/;
 const NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const INTEGER = /^-?\d+$/;
+/** An integer as JSON writes one: no leading zero. */
+const INTEGER = /^-?(?:0|[1-9]\d*)$/;
+/** What may follow a value: the text after a key is no value. */
+const AFTER_VALUE = /\s*(?:[,}\]]|$)/y;
 
 /**
- * A reply's JSON text with every integer that a JavaScript number cannot hold exactly
+ * A reply's JSON text with every integer value that a JavaScript number cannot hold exactly
  * written as its digit text. A server may send a 16- or 18-digit NIK, KTP number or id as a
  * number, and `JSON.parse` would round it (198503302010011001 reads as 198503302010011000):
- * the app would show, store and send back a number the server never gave. Those fields are
- * shown, stored and sent as text anyway. Strings and every other number stay as they are.
+ * the app would show, store and send back a number the server never gave. As a text it is
+ * shown and stored as sent, and sent back as a JSON text of the same digits (a short id
+ * still goes back as a number). Strings, every other number and broken JSON stay as they are.
  */
 export function keepLongIntegers(json: string): string {
-  if (!LONG_DIGITS.test(json)) return json;
+  if (!LONG_NUMBER.test(json)) return json;
   const pieces: string[] = [];
   let copied = 0;
   let i = 0;
@@ -27,14 +35,20 @@ export function keepLongIntegers(json: string): string {
     }
     NUMBER.lastIndex = i;
     const literal = NUMBER.exec(json)?.[0] ?? c;
-    if (INTEGER.test(literal) && !Number.isSafeInteger(Number(literal))) {
+    const end = i + literal.length;
+    if (INTEGER.test(literal) && !Number.isSafeInteger(Number(literal)) && isValueEnd(json, end)) {
       pieces.push(json.slice(copied, i), `"${literal}"`);
-      copied = i + literal.length;
+      copied = end;
     }
-    i += literal.length;
+    i = end;
   }
   pieces.push(json.slice(copied));
   return pieces.join('');
+}
+
+function isValueEnd(json: string, at: number): boolean {
+  AFTER_VALUE.lastIndex = at;
+  return AFTER_VALUE.test(json);
 }
 
 /** Where the string that starts at `from` (after its opening quote) ends. */

@@ -70,6 +70,17 @@ describe('HomeScreen', () => {
       expect(screen.getByText('Halo , Selamat Sore ', EXACT)).toBeOnTheScreen();
     });
 
+    it('greets by the part of the day it is when the page is come back to', async () => {
+      setClock(() => new Date(2024, 4, 6, 11, 59, 0));
+      await openHomeWithProfile();
+      for (const c of profileCalls().slice(2)) await answer(c, PROFILE);
+      await act(async () => selectTab('Akun'));
+      setClock(() => new Date(2024, 4, 6, 12, 30, 0));
+      await act(async () => selectTab('Beranda'));
+      for (const c of profileCalls().slice(3)) await answer(c, PROFILE);
+      expect(screen.getByText('Halo , Selamat Siang ', EXACT)).toBeOnTheScreen();
+    });
+
     it('draws the first 4,000 characters of a long name', async () => {
       await openHome();
       await answer(profileCalls()[1], profileReply('x'.repeat(100_000), 'pegawai4.png', 104));

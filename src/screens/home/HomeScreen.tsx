@@ -30,9 +30,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const openAccount = useCallback(() => navigation.navigate('Akun'), [navigation]);
 
   // Gaining or losing focus runs the hooks above again, not the page below: a page left
-  // for another, or come back to, with nothing changed fetches no picture again.
+  // for another, or come back to, with nothing changed fetches no picture again. The
+  // greeting is worked out here, so that a page come back to in the next part of the day
+  // greets by it.
   return (
     <HomePage
+      greeting={greetingLine(greetingAt(now()))}
       name={name}
       image={image}
       refreshing={refresh.refreshing}
@@ -44,6 +47,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 }
 
 interface PageProps {
+  readonly greeting: string;
   readonly name: string;
   readonly image: string;
   readonly refreshing: boolean;
@@ -53,7 +57,7 @@ interface PageProps {
 }
 
 const HomePage = memo(function HomePage(props: PageProps) {
-  const { name, image, refreshing, onRefresh, onTile, onAccount } = props;
+  const { greeting, name, image, refreshing, onRefresh, onTile, onAccount } = props;
   const { width, height } = useWindowDimensions();
 
   // Every draw builds the picture addresses anew, so a redraw fetches them again (a part
@@ -72,7 +76,7 @@ const HomePage = memo(function HomePage(props: PageProps) {
         <HomeHeader
           height={height * 0.2}
           photo={photo}
-          greeting={greetingLine(greetingAt(now()))}
+          greeting={greeting}
           name={nameLine(name)}
           onEdit={onAccount}
         />
