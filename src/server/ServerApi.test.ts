@@ -32,6 +32,9 @@ describe('reply classification', () => {
     ['an empty body is a failure', 200, '', 'failure'],
     ['a JSON list is not an envelope', 200, '[1,2]', 'failure'],
     ['JSON null is not an envelope', 200, 'null', 'failure'],
+    // React Native's fetch on Android keeps a byte order mark that the browser would drop.
+    ['an envelope after a byte order mark is a reply', 200, '\uFEFF{"code":200}', 'reply'],
+    ['a byte order mark alone is a failure', 200, '\uFEFF', 'failure'],
   ])('%s', async (_name, status, body, kind) => {
     fetchStub.mockResolvedValue(replyWith(status, body));
     expect((await sendJson('getProfil', { nik: '1' })).kind).toBe(kind);

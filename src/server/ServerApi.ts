@@ -2,7 +2,7 @@ import { type BodyValue, encodeBody } from './body';
 import { endpointPath, endpoints, type EndpointName, type FieldsOf } from './contract';
 import { buildForm, type PartValue } from './multipart';
 import { readReplyText } from './replyText';
-import { keepLongIntegers } from './replyNumbers';
+import { keepNumbersAsWritten } from './replyNumbers';
 import { type Outcome, type ReplyBody, type TransportError, transportError } from './outcome';
 import { serverUrl, settings } from './settings';
 
@@ -21,10 +21,12 @@ async function post(url: string, init: RequestInit, timeoutMs: number): Promise<
   try {
     const response = await fetch(url, { ...init, method: 'POST', signal: controller.signal });
     // The status line is not looked at: only the body decides.
-    const raw = await readReplyText(response);
+    // A byte order mark before the JSON is allowed; the browser drops it when it decodes
+    // the body, React Native's fetch on Android keeps it.
+    const raw = (await readReplyText(response)).replace(/^\uFEFF/, '');
     let body: unknown;
     try {
-      body = JSON.parse(keepLongIntegers(raw));
+      body = JSON.parse(keepNumbersAsWritten(raw));
     } catch {
       return { kind: 'failure', error: transportError('unreadable') };
     }

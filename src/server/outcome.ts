@@ -39,7 +39,8 @@ export function text(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  // A function or a symbol has no JSON text.
+  return JSON.stringify(value) ?? '';
 }
 
 /** `msg` of a reply as text. */
@@ -63,8 +64,13 @@ export function requireField(body: ReplyBody, key: string): unknown {
   return value;
 }
 
-/** `data` as a list of objects; anything that is not a list gives no rows. */
+/**
+ * `data` as a list of objects; anything that is not a list gives no rows, and an item that
+ * is no object (a list among them: its `shift` would be the list's own method) is skipped.
+ */
 export function listOf(value: unknown): ReplyBody[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((v): v is ReplyBody => v !== null && typeof v === 'object');
+  return value.filter(
+    (v): v is ReplyBody => v !== null && typeof v === 'object' && !Array.isArray(v),
+  );
 }

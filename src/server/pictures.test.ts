@@ -18,6 +18,16 @@ describe('picture addresses', () => {
     );
   });
 
+  it.each([
+    ['a lone first half', 'a\ud800b.png', 'a%EF%BF%BDb.png'],
+    ['a lone second half', 'a\udc00.png', 'a%EF%BF%BD.png'],
+    ['a whole emoji', '\ud83d\ude00.png', '%F0%9F%98%80.png'],
+  ])('builds an address for a name holding %s, never throwing', (_case, name, piece) => {
+    expect(pictures.employeePhoto(name)).toBe(
+      `${settings.mainServerUrl}/tavo/datapegawai/imagePegawai/${piece}?2026-12-22%2009%3A05%3A07`,
+    );
+  });
+
   it('changes the address from one second to the next', () => {
     const first = pictures.banner();
     setClock(() => new Date(2026, 11, 22, 9, 5, 8));

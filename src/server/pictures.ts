@@ -6,7 +6,17 @@ import { settings } from './settings';
 // Picture addresses are built anew at every draw; the now-text suffix makes a changed
 // picture load again instead of coming from a cache.
 const suffix = () => '?' + encodeURIComponent(nowText(now()));
-const piece = (name: string) => encodeURIComponent(name);
+const piece = (name: string) => encodeURIComponent(wellFormed(name));
+
+/**
+ * A server text cut in the middle of an emoji holds half of it, which `encodeURIComponent`
+ * refuses with an exception; the half becomes U+FFFD, and the picture is simply not found.
+ */
+function wellFormed(name: string): string {
+  return name.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (c) =>
+    c.length === 2 ? c : '\uFFFD',
+  );
+}
 
 export const pictures = {
   employeePhoto: (image: string) =>

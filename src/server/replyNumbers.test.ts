@@ -1,8 +1,8 @@
-import { keepLongIntegers } from './replyNumbers';
+import { keepNumbersAsWritten } from './replyNumbers';
 
-const parsed = (json: string): unknown => JSON.parse(keepLongIntegers(json));
+const parsed = (json: string): unknown => JSON.parse(keepNumbersAsWritten(json));
 
-describe('long integers in a reply', () => {
+describe('numbers in a reply that a JavaScript number cannot hold', () => {
   it.each<[string, string, unknown]>([
     ['an 18-digit NIK', '{"nik":198503302010011001}', { nik: '198503302010011001' }],
     ['a 16-digit KTP number', '{"no_ktp":9171012345678901}', { no_ktp: '9171012345678901' }],
@@ -24,6 +24,11 @@ describe('long integers in a reply', () => {
       { msg: 'NIK 12345678901234567 " 12345678901234567\\', id: '12345678901234567' },
     ],
     [
+      'numbers past the largest one',
+      '{"jumlah":1e400,"b":-2.5E+999,"c":1e308,"d":1e-400}',
+      { jumlah: '1e400', b: '-2.5E+999', c: 1e308, d: 0 },
+    ],
+    [
       'a whole reply, nested',
       '{"code":200,"data":[{"value":198503302010011001,"label":"A"}],"n":7}',
       { code: 200, data: [{ value: '198503302010011001', label: 'A' }], n: 7 },
@@ -36,8 +41,9 @@ describe('long integers in a reply', () => {
     for (const plain of [
       '{"code":200,"msg":"ok","data":{"id":104}}',
       '{"data":[{"nik":"198503302010011001"}]}',
+      '{"msg":"1e400 is text"}',
     ]) {
-      expect(keepLongIntegers(plain)).toBe(plain);
+      expect(keepNumbersAsWritten(plain)).toBe(plain);
     }
     expect(() => parsed('{"msg":"open 12345678901234567}')).toThrow(SyntaxError);
     expect(() => parsed('{"id":12345678901234567')).toThrow(SyntaxError);

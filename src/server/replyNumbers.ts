@@ -1,9 +1,11 @@
 /**
- * Every integer of up to 15 digits is exact as a JavaScript number; longer ones may not be.
- * A number in JSON follows a colon, a comma or a bracket; 16 digits anywhere else are inside
- * a string, and a reply without one is left as it is, unread.
+ * Every integer of up to 15 digits is exact as a JavaScript number; longer ones may not be,
+ * and only a number of 16 digits or more, or with an exponent of three digits, can pass
+ * the largest JavaScript number. A number in JSON follows a colon, a comma or a bracket;
+ * such digits anywhere else are inside a string, and a reply without them is left as it
+ * is, unread.
  */
-const LONG_NUMBER = /[:,[]\s*-?\d{16}/;
+const LONG_NUMBER = /[:,[]\s*-?(?:\d{16}|[\d.]+[eE]\+?\d{3})/;
 const NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 /** An integer as JSON writes one: no leading zero. */
 const INTEGER = /^-?(?:0|[1-9]\d*)$/;
@@ -11,14 +13,14 @@ const INTEGER = /^-?(?:0|[1-9]\d*)$/;
 const AFTER_VALUE = /\s*(?:[,}\]]|$)/y;
 
 /**
- * A reply's JSON text with every integer value that a JavaScript number cannot hold exactly
- * written as its digit text. A server may send a 16- or 18-digit NIK, KTP number or id as a
+ * A reply's JSON text with every integer value that a JavaScript number cannot hold exactly,
+ * and every number past the largest one (`1e400`, read as `Infinity`), written as its text. A server may send a 16- or 18-digit NIK, KTP number or id as a
  * number, and `JSON.parse` would round it (198503302010011001 reads as 198503302010011000):
  * the app would show, store and send back a number the server never gave. As a text it is
  * shown and stored as sent, and sent back as a JSON text of the same digits (a short id
  * still goes back as a number). Strings, every other number and broken JSON stay as they are.
  */
-export function keepLongIntegers(json: string): string {
+export function keepNumbersAsWritten(json: string): string {
   if (!LONG_NUMBER.test(json)) return json;
   const pieces: string[] = [];
   let copied = 0;
@@ -36,7 +38,7 @@ export function keepLongIntegers(json: string): string {
     NUMBER.lastIndex = i;
     const literal = NUMBER.exec(json)?.[0] ?? c;
     const end = i + literal.length;
-    if (INTEGER.test(literal) && !Number.isSafeInteger(Number(literal)) && isValueEnd(json, end)) {
+    if (!readsExactly(literal) && isValueEnd(json, end)) {
       pieces.push(json.slice(copied, i), `"${literal}"`);
       copied = end;
     }
@@ -44,6 +46,11 @@ export function keepLongIntegers(json: string): string {
   }
   pieces.push(json.slice(copied));
   return pieces.join('');
+}
+
+function readsExactly(literal: string): boolean {
+  const value = Number(literal);
+  return Number.isFinite(value) && (!INTEGER.test(literal) || Number.isSafeInteger(value));
 }
 
 function isValueEnd(json: string, at: number): boolean {

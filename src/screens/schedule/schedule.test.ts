@@ -22,6 +22,15 @@ describe('monthly schedule after a reply', () => {
     });
   });
 
+  it('a success draws only the days written as objects: a list, a text or null is skipped', () => {
+    const view = scheduleAfterReply(emptySchedule, {
+      ...march,
+      data: [['2026-03-02', 'Malam'], null, 'x', ...march.data],
+    });
+    expect(view.rows).toEqual(march.data);
+    expect(dayRowViews(view.rows).map((r) => r.shift)).toEqual(['Pagi (07:00 - 14:00)']);
+  });
+
   it.each([
     {
       reply: { code: 400, msg: 'Bulan tidak valid', judul: 'Jadwal Bulan -' },
