@@ -1,16 +1,17 @@
 // Test helper: opens one page, answers every server call it makes (the call under test
 // with an odd reply, the others with usual ones), runs the page's own flow and reads back
 // what a user would see.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text, View } from 'react-native';
+import { Alert } from 'react-native';
 
 import { ErrorBoundary } from '../app/ErrorBoundary';
 import { FEATURE_ROUTES } from '../app/pages';
 import type { ReplyBody } from '../server/outcome';
 import { LayerHost } from '../ui/LayerHost';
+import { Page } from './testNavigation';
 import { type HeldCall, holdServerCalls, reply, settleAll } from './testServer';
 
 /** The usual reply of every endpoint. */
@@ -222,15 +223,6 @@ export async function answerAll() {
 }
 
 const Main = createNativeStackNavigator();
-export const pageNav = createNavigationContainerRef();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`page-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
 
 /** Renders `component` as route `name` of a stack that holds every other route as a stand-in. */
 export function renderPage(name: string, component: ComponentType<never>, params: object) {
@@ -239,11 +231,11 @@ export function renderPage(name: string, component: ComponentType<never>, params
   );
   return render(
     <ErrorBoundary>
-      <NavigationContainer ref={pageNav}>
+      <NavigationContainer>
         <Main.Navigator initialRouteName={name}>
           <Main.Screen name={name} component={component as ComponentType} initialParams={params} />
           {others.map((r) => (
-            <Main.Screen key={r} name={r} component={Placeholder} />
+            <Main.Screen key={r} name={r} component={Page} />
           ))}
         </Main.Navigator>
       </NavigationContainer>

@@ -1,16 +1,14 @@
 // Reply bodies as the server writes them, read by the app's own request function and, for
 // a few, shown by the page that asked.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { endpoints, type EndpointName } from '../server/contract';
 import type { Outcome } from '../server/outcome';
 import { sendForm, sendJson } from '../server/ServerApi';
-import { LayerHost } from '../ui/LayerHost';
 import { CutiHomeScreen } from '../screens/leave/CutiHomeScreen';
 import { HistoryCutiScreen } from '../screens/leave/HistoryCutiScreen';
+import { renderPage } from './fuzzKit';
 import { settleAll } from './testServer';
 
 // React Native's own FormData, as on the phone.
@@ -60,35 +58,9 @@ describe('reading a reply body', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef();
-
-function Stand({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`page-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
-
-function renderMenu(first: 'CutiHome' | 'HistoryCuti') {
-  render(
-    <>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={first}>
-          <Stack.Screen name="CutiHome" component={CutiHomeScreen as never} />
-          <Stack.Screen name="HistoryCuti" component={HistoryCutiScreen as never} />
-          <Stack.Screen name="AjukanCuti" component={Stand} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <LayerHost />
-    </>,
-  );
-}
-
 describe('pages given a reply as the server wrote it', () => {
   it('opens the leave form when the eligibility reply starts with a byte order mark', async () => {
-    renderMenu('CutiHome');
+    renderPage('CutiHome', CutiHomeScreen, { getId: 104 });
     replies.push({ status: 200, body: BOM + '{"code":200,"msg":"Boleh"}' });
     await act(async () => fireEvent.press(screen.getByTestId('cuti-pengajuan-row')));
     await settleAll();
@@ -100,7 +72,7 @@ describe('pages given a reply as the server wrote it', () => {
     ['1e400', '1e400'],
     ['198503302010011001', '198503302010011001'],
   ])('shows a leave day count written %s as the server wrote it', async (written, shown) => {
-    renderMenu('HistoryCuti');
+    renderPage('HistoryCuti', HistoryCutiScreen, { getId: 104 });
     replies.push({
       status: 200,
       body:

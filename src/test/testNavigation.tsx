@@ -18,7 +18,8 @@ const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
-function Page({ route }: { route: { name: string } }) {
+/** A stand-in page that shows its route's name. */
+export function Page({ route }: { route: { name: string } }) {
   return (
     <View testID={`page-${route.name}`}>
       <Text>{route.name}</Text>
