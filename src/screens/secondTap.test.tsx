@@ -17,7 +17,7 @@ import { TukarJagaScreen } from './swap/TukarJagaScreen';
 // button while it runs, and again once it has been answered.
 
 const props = {
-  navigation: { goBack: jest.fn(), replace: jest.fn() },
+  navigation: { goBack: jest.fn(), replace: jest.fn(), isFocused: () => true },
   route: { params: { getId: 7 } },
 };
 

@@ -17,13 +17,18 @@ export interface ResultDialogOptions {
 /**
  * Shows the styled result dialog above everything, a LoadingOverlay included. The back key
  * counts as "OK" (the dialog closes and its follow-up runs), so a user is never held on a
- * page whose only way on is the dialog's button.
+ * page whose only way on is the dialog's button. It is confirmed once: the dialog goes a
+ * frame after the press, and a second tap or the back key in that frame must not run the
+ * follow-up again (a second back move would close the menu beneath the form).
  */
 export function showResultDialog(options: ResultDialogOptions): void {
+  let confirmed = false;
   pushLayer((close) => (
     <ResultDialogView
       {...options}
       onConfirm={() => {
+        if (confirmed) return;
+        confirmed = true;
         close();
         options.followUp?.();
       }}

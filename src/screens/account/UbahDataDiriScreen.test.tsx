@@ -30,7 +30,7 @@ const LOADED = reply({
 
 function open(getId: string | number | undefined = 106) {
   const props = {
-    navigation: { goBack },
+    navigation: { goBack, isFocused: () => true },
     route: { key: 'UbahDataDiri-1', name: 'UbahDataDiri', params: { getId } },
   } as unknown as Props;
   render(

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { backFrom } from '../../app/backFrom';
 import type { MainScreenProps } from '../../app/screenTypes';
 import { FIELD_BORDER } from '../../ui/formStyles';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -12,7 +13,7 @@ import { GenderDropDown } from './GenderDropDown';
 import { useDataDiriForm } from './useDataDiriForm';
 
 export function UbahDataDiriScreen({ navigation, route }: MainScreenProps<'UbahDataDiri'>) {
-  const form = useDataDiriForm(route.params?.getId, () => navigation.goBack());
+  const form = useDataDiriForm(route.params?.getId, () => backFrom(navigation));
   const [first, ...rest] = TEXT_FIELDS;
 
   const field = (spec: TextFieldSpec) => (

@@ -31,7 +31,7 @@ const FOURTEEN_TYPES = [
 const OPENED = new Date(2025, 2, 10, 9, 30); // the page opens on 2025-03-10 09:30, Jakarta
 
 function renderForm() {
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), isFocused: () => true };
   const route = { key: 'AjukanCuti-1', name: 'AjukanCuti', params: { getId: 108 } };
   render(
     <>

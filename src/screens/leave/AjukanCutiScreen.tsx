@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
+import { backFrom } from '../../app/backFrom';
 import type { MainScreenProps } from '../../app/screenTypes';
 import { tomorrow } from '../../server/clock';
 import { DropDown } from '../../ui/DropDown';
@@ -45,7 +46,7 @@ export function AjukanCutiScreen({ navigation, route }: MainScreenProps<'AjukanC
           title: 'Sukses',
           subtitle: msg,
           style: 'success',
-          followUp: () => navigation.goBack(),
+          followUp: () => backFrom(navigation),
         });
       },
       refused(msg) {

@@ -10,7 +10,7 @@ type Props = Parameters<typeof TukarJagaScreen>[0];
 async function openForm(data: object[]) {
   const server = stubFetch();
   server.reply({ code: 200, msg: 'OK', data });
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), isFocused: () => true };
   const route = { key: 'TukarJaga-1', name: 'TukarJaga', params: { getId: 101 } };
   render(
     <>

@@ -26,7 +26,7 @@ async function openForm(listReply: object | 'fail' = COLLEAGUES, getId: unknown 
   const server = stubFetch();
   if (listReply === 'fail') server.fail();
   else server.reply(listReply);
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), isFocused: () => true };
   const route = { key: 'TukarJaga-1', name: 'TukarJaga', params: { getId } };
   render(
     <>
@@ -77,7 +77,7 @@ describe('the swap request form', () => {
   it('loads the colleagues once when it opens, under the overlay', async () => {
     let answer: (v: unknown) => void = () => {};
     global.fetch = jest.fn(() => new Promise((resolve) => (answer = resolve))) as never;
-    const navigation = { goBack: jest.fn() };
+    const navigation = { goBack: jest.fn(), isFocused: () => true };
     const route = { key: 'k', name: 'TukarJaga', params: { getId: 101 } };
     render(<TukarJagaScreen {...({ navigation, route } as unknown as Props)} />);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();

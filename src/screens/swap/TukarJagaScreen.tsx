@@ -1,5 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
+import { backFrom } from '../../app/backFrom';
 import type { MainScreenProps } from '../../app/screenTypes';
 import { DateField } from '../../ui/DateField';
 import { DropDown, type DropDownSearch } from '../../ui/DropDown';
@@ -20,7 +21,7 @@ const SEARCH: DropDownSearch<ColleagueItem> = {
 export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJaga'>) {
   const getId = route.params?.getId;
   const { busy, colleagues, form, chooseColleague, pickDate, submit } = useSwapForm(getId, () =>
-    navigation.goBack(),
+    backFrom(navigation),
   );
   return (
     <KeyboardRoom style={styles.page} testID="tukar-jaga-screen">
