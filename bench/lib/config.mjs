@@ -1,7 +1,10 @@
 // What the benchmark runs against: its own ports (apart from `npm start` and the e2e
 // slots), the employees it signs in as, the number of samples and the goals.
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const { buildEnv } = createRequire(import.meta.url)('../../scripts/webPageRules.js');
 
 export const BENCH_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ROOT_DIR = path.resolve(BENCH_DIR, '..');
@@ -50,8 +53,14 @@ export const LONG = {
  * The reference with the app's libraries signs in against the same server as the bench's
  * first employee, and its list is as long as the long history.
  */
+/** The fetch the app's Android build takes (its .env): the reference with libraries takes the same. */
+const APP_FETCH = {
+  EXPO_PUBLIC_USE_RN_FETCH: buildEnv(ROOT_DIR, process.env).EXPO_PUBLIC_USE_RN_FETCH ?? '',
+};
+
 export const FAIR_BUILD_ENV = {
   ...APP_BUILD_ENV,
+  ...APP_FETCH,
   EXPO_PUBLIC_BENCH_NIK: SHORT.nik,
   EXPO_PUBLIC_BENCH_BIRTH_DATE: SHORT.tglLahir,
   EXPO_PUBLIC_BENCH_ROWS: String(LONG.rows),
