@@ -37,6 +37,8 @@ describe('the fixed pictures', () => {
     // A folder is no picture.
     ['/tavo/mobile/asset/Image', 404],
     ['/tavo/mobile/asset/nothing.png', 404],
+    // A name that climbs out of the folder is no picture of it.
+    ['/tavo/mobile/asset/..%2F..%2Ffiles.ts', 404],
   ])('%s answers %i', async (url, status) => {
     expect((await sendRaw(app, 'GET', url, '')).status).toBe(status);
   });

@@ -17,6 +17,7 @@ import { answer, failure, holdServerCalls, reply, type HeldCall } from '../test/
 import { LayerHost } from '../ui/LayerHost';
 import { CaptureScreen } from './attendance/CaptureScreen';
 import { AjukanCutiScreen } from './leave/AjukanCutiScreen';
+import { UbahDataDiriScreen } from './account/UbahDataDiriScreen';
 import { TukarJagaScreen } from './swap/TukarJagaScreen';
 
 jest.mock('../device/location', () => ({ getPositionFix: jest.fn() }));
@@ -67,6 +68,17 @@ const CASES: readonly (readonly [string, Case])[] = [
       button: 'ajukan-tukar-jaga-button',
       endpoint: 'ajukanTukarJaga',
       outcome: reply({ code: 200, msg: 'Pengajuan tukar jaga terkirim' }),
+    },
+  ],
+  [
+    'the personal data form, after "Sukses"',
+    {
+      form: 'UbahDataDiri',
+      Screen: UbahDataDiriScreen as ComponentType,
+      menu: 'Akun',
+      button: 'data-diri-save',
+      endpoint: 'ubahDataDiri',
+      outcome: reply({ code: 200, msg: 'Data berhasil diubah' }),
     },
   ],
   [

@@ -21,6 +21,7 @@ describe('picture addresses', () => {
   it.each([
     ['a lone first half', 'a\ud800b.png', 'a%EF%BF%BDb.png'],
     ['a lone second half', 'a\udc00.png', 'a%EF%BF%BD.png'],
+    ['two lone halves', 'a\udc00b\ud800.png', 'a%EF%BF%BDb%EF%BF%BD.png'],
     ['a whole emoji', '\ud83d\ude00.png', '%F0%9F%98%80.png'],
   ])('builds an address for a name holding %s, never throwing', (_case, name, piece) => {
     expect(pictures.employeePhoto(name)).toBe(

@@ -29,6 +29,12 @@ describe('numbers in a reply that a JavaScript number cannot hold', () => {
       { jumlah: '1e400', b: '-2.5E+999', c: 1e308, d: 0 },
     ],
     [
+      'a reply written with blanks and line breaks',
+      '{\n  "nik": 198503302010011001,\n  "data": [ 12345678901234567 ]\n}',
+      { nik: '198503302010011001', data: ['12345678901234567'] },
+    ],
+    ['a number past the largest with a plus sign', '{"jumlah":1e+400}', { jumlah: '1e+400' }],
+    [
       'a whole reply, nested',
       '{"code":200,"data":[{"value":198503302010011001,"label":"A"}],"n":7}',
       { code: 200, data: [{ value: '198503302010011001', label: 'A' }], n: 7 },

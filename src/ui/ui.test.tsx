@@ -12,6 +12,7 @@ import { HomeHeader } from '../screens/home/HomeParts';
 import { showResultDialog } from './ResultDialog';
 import { showRefusal } from './reportFailure';
 import { EXACT } from '../test/exactText';
+import { colors } from './theme';
 import { SERVER_TEXT_LIMIT } from '../server/serverText';
 import { showAlert, showChoiceAlert, showSettingsAlert, showTitledAlert } from './systemAlert';
 
@@ -36,6 +37,22 @@ describe('ResultDialog', () => {
     expect(followUp).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('result-dialog')).toBeNull();
   });
+
+  it.each([
+    ['success', 'Sukses', '✓', colors.captureGreen],
+    ['error', 'Gagal', '!', colors.coral],
+  ] as const)(
+    'draws the %s look: "%s" with its mark on its own colour',
+    (style, title, mark, colour) => {
+      render(<LayerHost />);
+      act(() => showResultDialog({ title, subtitle: 'x', style }));
+      let badge = screen.getByText(mark, { includeHiddenElements: true }).parent;
+      while (badge && StyleSheet.flatten(badge.props.style)?.backgroundColor === undefined) {
+        badge = badge.parent;
+      }
+      expect(StyleSheet.flatten(badge!.props.style).backgroundColor).toBe(colour);
+    },
+  );
 
   it('shows server text as plain text', () => {
     render(<LayerHost />);
