@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -16,14 +17,23 @@ import {
 } from './config.mjs';
 
 const EXPO_CLI = path.join(ROOT_DIR, 'node_modules', 'expo', 'bin', 'cli');
+const { buildEnv } = createRequire(import.meta.url)('../../scripts/webPageRules.js');
 
 /**
  * Metro's transform cache (under the temporary folder) is keyed without the values of the
  * EXPO_PUBLIC_* settings it inlines, so a build sharing it with builds made for other
- * servers can ship their addresses. The bench keeps its own cache, one per set of settings.
+ * servers can ship their addresses, or a fetch switch that the project's .env has changed
+ * since. The bench keeps its own cache, one per set of settings as the export reads them:
+ * the project's .env files under the environment's.
  */
-function ownTmpDir(env) {
-  const key = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 12);
+function ownTmpDir(cwd, env, platform) {
+  const settings = Object.entries(buildEnv(cwd, { ...process.env, ...env }))
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256')
+    .update(JSON.stringify([settings, platform]))
+    .digest('hex')
+    .slice(0, 12);
   const dir = path.join(os.tmpdir(), `korvata-bench-${key}`);
   fs.mkdirSync(dir, { recursive: true });
   return dir;
@@ -53,7 +63,7 @@ export function stopBuilds() {
 function exportPlatform(cwd, outDir, env, platform) {
   return new Promise((resolve, reject) => {
     fs.rmSync(outDir, { recursive: true, force: true });
-    const tmp = ownTmpDir({ ...env, platform });
+    const tmp = ownTmpDir(cwd, env, platform);
     // In production mode (the default of `expo export`) and with source maps, as a release
     // build makes its bundle: the maps are files of their own and are not counted.
     const args = [EXPO_CLI, 'export', '--platform', platform, '--source-maps'];
@@ -94,6 +104,20 @@ function assertServerInlined(dir) {
     .readdirSync(webDir)
     .some((f) => fs.readFileSync(path.join(webDir, f), 'utf8').includes(MAIN_URL));
   if (!found) throw new Error(`the app build in ${dir} does not use ${MAIN_URL}`);
+}
+
+/**
+ * The app's Android bundle and the reference's hold React Native's fetch, not the one Expo
+ * installs in its place (whose start-up text is in the bundle only when it is installed).
+ */
+function assertReactNativeFetch(dir) {
+  const files = fs.readdirSync(dir, { recursive: true }).filter((f) => String(f).endsWith('.hbc'));
+  for (const file of files) {
+    const bundle = fs.readFileSync(path.join(dir, String(file)), 'latin1');
+    if (bundle.includes('expo/fetch expected')) {
+      throw new Error(`the Android bundle in ${dir} holds Expo's fetch: is the .env switch read?`);
+    }
+  }
 }
 
 function completeWebPage(dir, env) {
@@ -141,6 +165,8 @@ export async function buildAll() {
   ]);
   assertServerInlined(BUILDS.app.web);
   assertServerInlined(BUILDS.fair.web);
+  assertReactNativeFetch(BUILDS.app.android);
+  assertReactNativeFetch(BUILDS.fair.android);
   // The app's page as `npm run build:web` makes it: its policy and the font preload.
   await completeWebPage(BUILDS.app.web, APP_BUILD_ENV);
   console.log(
