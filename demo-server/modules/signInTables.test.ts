@@ -1,10 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-
-import { openDb, type Db } from '../db';
-import { createApp } from '../http';
 import type * as Limits from '../signInLimit';
 import { LOCKED_MSG, MAX_REFUSALS } from '../signInLimit';
-import { sendRaw } from '../testing';
+import { type ModuleTestServer, postJson, serveModule } from '../testing';
 import { account } from './account';
 import { employees } from './employees';
 
@@ -14,36 +10,24 @@ jest.mock('../signInLimit', () => {
   return { ...actual, createSignInLimit: () => actual.createSignInLimit(3) };
 });
 
-let app: FastifyInstance;
-let db: Db;
+let server: ModuleTestServer;
 
 beforeEach(async () => {
-  db = openDb(':memory:');
-  db.exec(employees.schema);
-  db.exec(account.schema);
-  employees.seed!(db);
-  account.seed!(db);
-  app = createApp();
-  account.register({ main: app, attendance: app, db, dataDir: '/nonexistent' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  process.env.DEMO_NOW = '2026-03-10T03:00:00.000Z';
+  server = await serveModule(account, {
+    now: '2026-03-10T03:00:00.000Z',
+    seeded: [employees],
+    seedServed: true,
+  });
 });
 
-afterEach(async () => {
-  delete process.env.DEMO_NOW;
-  await app.close();
-  db.close();
-});
+afterEach(() => server.close());
 
 async function login(nik: string, tglLahir: string): Promise<string> {
-  const res = await sendRaw(
-    app,
-    'POST',
-    '/tavo/mobile/login.php',
-    'application/json',
-    JSON.stringify({ nik, tglLahir }),
-  );
-  return (JSON.parse(res.body.toString()) as { msg: string }).msg;
+  const reply = await postJson<{ msg: string }>(server.app, '/tavo/mobile/login.php', {
+    nik,
+    tglLahir,
+  });
+  return reply.msg;
 }
 
 async function lock(nik: string) {
