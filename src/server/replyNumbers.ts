@@ -14,11 +14,12 @@ const AFTER_VALUE = /\s*(?:[,}\]]|$)/y;
 
 /**
  * A reply's JSON text with every integer value that a JavaScript number cannot hold exactly,
- * and every number past the largest one (`1e400`, read as `Infinity`), written as its text. A server may send a 16- or 18-digit NIK, KTP number or id as a
- * number, and `JSON.parse` would round it (198503302010011001 reads as 198503302010011000):
- * the app would show, store and send back a number the server never gave. As a text it is
- * shown and stored as sent, and sent back as a JSON text of the same digits (a short id
- * still goes back as a number). Strings, every other number and broken JSON stay as they are.
+ * and every number past the largest one (`1e400`, read as `Infinity`), written as its text.
+ * A server may send a 16- or 18-digit NIK, KTP number or id as a number, and `JSON.parse`
+ * would round it (198503302010011001 reads as 198503302010011000): the app would show, store
+ * and send back a number the server never gave. As a text it is shown and stored as sent,
+ * and sent back as a JSON text of the same digits (a short id still goes back as a number).
+ * Strings, every other number and broken JSON stay as they are.
  */
 export function keepNumbersAsWritten(json: string): string {
   if (!LONG_NUMBER.test(json)) return json;
@@ -48,6 +49,7 @@ export function keepNumbersAsWritten(json: string): string {
   return pieces.join('');
 }
 
+/** Whether `JSON.parse` reads the number as written: finite, and exact when an integer. */
 function readsExactly(literal: string): boolean {
   const value = Number(literal);
   return Number.isFinite(value) && (!INTEGER.test(literal) || Number.isSafeInteger(value));
