@@ -12,6 +12,11 @@ export interface Permissions {
   cameraGranted(): Promise<boolean>;
   /** Precise location: granted only when the precise (fine) position may be read. */
   requestPreciseLocation(): Promise<PermissionAnswer>;
+  /**
+   * Later requests no longer wait for those not answered yet: the page that made them is
+   * gone, and a prompt's answer may never come.
+   */
+  forgetUnanswered(): void;
   /** Opens this app's page of the phone's settings, where a blocked permission is granted. */
   openSettings(): void;
   /** Whether `openSettings` can open anything here. */

@@ -1,5 +1,7 @@
 import { Alert, Linking, PermissionsAndroid, TurboModuleRegistry } from 'react-native';
 
+import { stubAppState } from '../test/appStateStub';
+
 import { LOCATION_RATIONALE, permissions } from './permissions';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
@@ -78,6 +80,23 @@ describe('the precise location permission', () => {
     },
   );
 
+  it('keeps the explanation for when the app is in front again', async () => {
+    shouldExplain.mockResolvedValue(true);
+    const app = stubAppState();
+    try {
+      app.goTo('background');
+      const asked = permissions.requestPreciseLocation();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(Alert.alert).not.toHaveBeenCalled();
+      app.goTo('active');
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      jest.mocked(Alert.alert).mock.calls[0]![2]![2]!.onPress!();
+      await expect(asked).resolves.toBe('granted');
+    } finally {
+      app.restore();
+    }
+  });
+
   it.each([
     ['calls for no explanation', () => shouldExplain.mockResolvedValue(false)],
     ['cannot tell', () => shouldExplain.mockRejectedValue(new Error('no activity'))],
@@ -103,6 +122,13 @@ describe('permission requests', () => {
     await expect(camera).resolves.toBe('refused');
     await expect(location).resolves.toBe('granted');
     expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledTimes(1);
+  });
+
+  it('go on without one whose answer never comes, once the page that asked is gone', async () => {
+    jest.mocked(PermissionsAndroid.request).mockReturnValueOnce(new Promise(() => {}));
+    void permissions.requestCamera();
+    permissions.forgetUnanswered();
+    await expect(permissions.requestPreciseLocation()).resolves.toBe('granted');
   });
 
   it('go on after one that failed', async () => {

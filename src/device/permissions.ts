@@ -7,6 +7,7 @@ import {
   type TurboModule,
 } from 'react-native';
 
+import { whenInFront } from '../ui/whenInFront';
 import type { PermissionAnswer, Permissions } from './permissionTypes';
 
 const { CAMERA, ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
@@ -54,15 +55,17 @@ function explainLocation(): Promise<void> {
   const r = LOCATION_RATIONALE;
   return new Promise((resolve) => {
     const next = () => resolve();
-    Alert.alert(
-      r.title,
-      r.message,
-      [
-        { text: r.buttonNeutral, onPress: next },
-        { text: r.buttonNegative, onPress: next },
-        { text: r.buttonPositive, onPress: next },
-      ],
-      { cancelable: true, onDismiss: next },
+    whenInFront(() =>
+      Alert.alert(
+        r.title,
+        r.message,
+        [
+          { text: r.buttonNeutral, onPress: next },
+          { text: r.buttonNegative, onPress: next },
+          { text: r.buttonPositive, onPress: next },
+        ],
+        { cancelable: true, onDismiss: next },
+      ),
     );
   });
 }
@@ -70,6 +73,11 @@ function explainLocation(): Promise<void> {
 // Android handles one permission request at a time: a second one made while a prompt is
 // up comes back refused at once. The capture page asks for the camera and the location
 // together, so requests wait for the one before them.
+//
+// A prompt's answer can be lost: a font size, display size or language changed in the
+// settings while the prompt is up makes Android build the activity anew, and the answer goes
+// to the new one, which hands it to nobody. The pages are built anew too, so the page that
+// asked is gone; its unanswered requests must not hold back the next page's.
 let tail: Promise<unknown> = Promise.resolve();
 
 function oneAtATime(request: () => Promise<PermissionAnswer>): Promise<PermissionAnswer> {
@@ -96,6 +104,10 @@ export const permissions: Permissions = {
       ]);
       return answerOf(answers[ACCESS_FINE_LOCATION]);
     }),
+
+  forgetUnanswered: () => {
+    tail = Promise.resolve();
+  },
 
   openSettings: () => {
     Linking.openSettings().catch(() => {});

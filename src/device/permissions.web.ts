@@ -18,6 +18,8 @@ export const permissions: Permissions = {
       return 'granted';
     }
   },
+  // Each request here is answered on its own.
+  forgetUnanswered() {},
   openSettings() {},
   canOpenSettings: false,
 };

@@ -2,9 +2,11 @@ import { Alert } from 'react-native';
 
 import { serverText } from '../server/serverText';
 import { type AlertButton, OPEN_SETTINGS_TEXT } from './alertTypes';
+import { whenInFront } from './whenInFront';
 
 // Android's own alert dialog. Its texts may be the server's, drawn at most 4,000 characters
-// long as every server text is.
+// long as every server text is. An alert asked for while the app is in the background shows
+// when the user comes back.
 
 /**
  * One text, shown as the alert's title, with the single confirm button. An empty text (a
@@ -12,12 +14,12 @@ import { type AlertButton, OPEN_SETTINGS_TEXT } from './alertTypes';
  * said no.
  */
 export function showAlert(text: string): void {
-  Alert.alert(serverText(text));
+  whenInFront(() => Alert.alert(serverText(text)));
 }
 
 /** Title and text, with the single confirm button. */
 export function showTitledAlert(title: string, text: string): void {
-  Alert.alert(serverText(title), serverText(text));
+  whenInFront(() => Alert.alert(serverText(title), serverText(text)));
 }
 
 /** Title, text and buttons; it cannot be dismissed without choosing a button. */
@@ -26,11 +28,13 @@ export function showChoiceAlert(
   text: string,
   buttons: readonly AlertButton[],
 ): void {
-  Alert.alert(
-    serverText(title),
-    serverText(text),
-    buttons.map((b) => ({ text: b.text, onPress: b.onPress })),
-    { cancelable: false },
+  whenInFront(() =>
+    Alert.alert(
+      serverText(title),
+      serverText(text),
+      buttons.map((b) => ({ text: b.text, onPress: b.onPress })),
+      { cancelable: false },
+    ),
   );
 }
 
@@ -43,8 +47,10 @@ export function showSettingsAlert(title: string, text: string, openSettings?: ()
     showTitledAlert(title, text);
     return;
   }
-  Alert.alert(serverText(title), serverText(text), [
-    { text: 'OK' },
-    { text: OPEN_SETTINGS_TEXT, onPress: openSettings },
-  ]);
+  whenInFront(() =>
+    Alert.alert(serverText(title), serverText(text), [
+      { text: 'OK' },
+      { text: OPEN_SETTINGS_TEXT, onPress: openSettings },
+    ]),
+  );
 }

@@ -10,6 +10,7 @@ export function permissionsMock() {
       requestCamera: jest.fn(),
       cameraGranted: jest.fn(),
       requestPreciseLocation: jest.fn(),
+      forgetUnanswered: jest.fn(),
       openSettings: jest.fn(),
       canOpenSettings: true,
     },

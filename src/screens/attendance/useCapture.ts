@@ -83,6 +83,7 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
     });
     return () => {
       open.current = false;
+      permissions.forgetUnanswered();
     };
   }, []);
 
