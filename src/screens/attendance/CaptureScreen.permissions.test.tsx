@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
+import { getPositionFix } from '../../device/location';
 import { permissions } from '../../device/permissions';
 import {
   A,
@@ -117,6 +118,9 @@ describe('a permission refused for good', () => {
       expect(overlay()).toBeNull();
       await flush();
       expect(permissions.requestCamera).toHaveBeenCalledTimes(2);
+      // The location is asked again, as at every press, and its fix shows nothing.
+      expect(permissions.requestPreciseLocation).toHaveBeenCalledTimes(2);
+      expect(getPositionFix).toHaveBeenLastCalledWith({ quiet: true });
       expect(camera.takePhoto).not.toHaveBeenCalled();
       expect(sends).toHaveLength(0);
       expect(overlay()).toBeNull();

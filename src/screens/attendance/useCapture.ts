@@ -139,9 +139,11 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
     inFlight.current = true;
     // With the camera refused no photo can come: waiting for the camera to start would only
     // end in a failure, press after press. The press asks for the camera again instead
-    // (Android may still show its prompt), with no overlay over its explanation.
+    // (Android may still show its prompt), with no overlay over its explanation; the
+    // location is asked again as at every press, its fix serving later presses.
     const cameraNow = cameraAnswerNow.current;
     if (cameraNow === 'refused' || cameraNow === 'blocked') {
+      refreshHeldPosition(true);
       void askCameraAgain().finally(() => {
         inFlight.current = false;
       });
