@@ -65,7 +65,9 @@ export const roster: DemoModule = {
       photo TEXT NOT NULL DEFAULT '',
       latitude REAL,
       longitude REAL
-    );`,
+    );
+    -- The histories and the latest check-in read one employee's records by date.
+    CREATE INDEX IF NOT EXISTS absensi_by_employee ON absensi (pegawai_id, tanggal);`,
   seed(db) {
     // Duty days for the whole current year (a seven-day rotation, offset per employee).
     const today = localDate(serverNow());
