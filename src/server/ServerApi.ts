@@ -124,8 +124,6 @@ export function inThisSession(handlers: Handlers): Handlers {
 }
 
 export const ServerApi = {
-  sendJson,
-  sendForm,
   settle,
   endSession,
   /** Sends a JSON (or bodiless) request and settles it; never throws. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateField } from './DateField';
+import { formStyles } from './formStyles';
 import { PrimaryButton } from './PrimaryButton';
 
 interface Props {
@@ -20,7 +21,7 @@ interface Props {
 export function DateRangeBar({ label, start, end, onStart, onEnd, onSearch, testIDPrefix }: Props) {
   return (
     <View style={styles.top}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={formStyles.label}>{label}</Text>
       <View style={styles.line}>
         <DateField
           testID={`${testIDPrefix}-start`}
@@ -55,7 +56,6 @@ export function DateRangeBar({ label, start, end, onStart, onEnd, onSearch, test
 // what the button and "S/D" leave, with little padding around their dates.
 const styles = StyleSheet.create({
   top: { backgroundColor: '#fff', paddingHorizontal: 8, paddingVertical: 10 },
-  label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   until: { marginHorizontal: 4, fontWeight: 'bold', color: '#333', fontSize: 12 },

@@ -2,10 +2,13 @@ import { createElement, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateText } from '../server/dates';
-import { DATE_DIALOG_TITLE, type DateDialogOptions } from './dateDialogTypes';
+import type { DateDialogOptions } from './dateDialogTypes';
 import { Dialog } from './Dialog';
 import { pushLayer } from './layers';
 import { colors } from './theme';
+
+/** The dialog's title, above its day. */
+const DATE_DIALOG_TITLE = 'Pilih Tanggal';
 
 /**
  * The browser's date dialog: an HTML date input (its `min` set from the minimum date) with

@@ -6,6 +6,3 @@ export interface DateDialogOptions {
   /** The earliest day that can be picked. */
   readonly minimumDate?: Date;
 }
-
-/** The dialog's title, above its day. */
-export const DATE_DIALOG_TITLE = 'Pilih Tanggal';

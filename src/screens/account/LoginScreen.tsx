@@ -44,9 +44,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         stop();
         navigation.replace('DrawerNavigationRoutes');
       },
-      failed(name, error) {
+      failed(error) {
         stop();
-        reportFailure(name, error);
+        reportFailure('login', error);
       },
     });
   }, [nik, birthDate, navigation, start, stop]);

@@ -1,5 +1,5 @@
 import type { EmployeeId } from '../../app/routes';
-import type { BodyValue } from '../../server/body';
+import type { JsonValues } from '../../server/ServerApi';
 import { type ReplyBody, requireObject, text } from '../../server/outcome';
 
 /** The form's eight values; gender holds no value until the server or the user gives one. */
@@ -69,7 +69,7 @@ export function dataDiriOf(body: ReplyBody): DataDiri {
 export function buildDataDiriBody(
   getId: EmployeeId | undefined,
   v: DataDiri,
-): Record<string, BodyValue> {
+): JsonValues<'ubahDataDiri'> {
   return {
     getId,
     namaPegawai: v.nama,

@@ -1,4 +1,3 @@
-import type { EndpointName } from '../../server/contract';
 import {
   isSuccess,
   msgOf,
@@ -30,7 +29,8 @@ export interface SignInCallbacks {
   refused(msg: string): void;
   /** The session writes were issued; the main area may open now. */
   signedIn(): void;
-  failed(name: EndpointName, error: TransportError): void;
+  /** The sign-in request failed on its way. */
+  failed(error: TransportError): void;
 }
 
 /**
@@ -52,7 +52,7 @@ export async function signIn(nik: string, birthDateText: string, cb: SignInCallb
         for (const [key, value] of writes) void SessionStore.write(key, value);
         cb.signedIn();
       },
-      onFailure: (error) => cb.failed('login', error),
+      onFailure: (error) => cb.failed(error),
     },
   );
 }

@@ -14,7 +14,6 @@ import type { PickedPicture } from './akunPicture';
 import { runAkunProfileStep } from './akunProfileStep';
 
 export interface AkunScreenState {
-  readonly nik: string | null;
   readonly image: string;
   readonly id: EmployeeId;
   readonly picked: PickedPicture | null;
@@ -117,7 +116,6 @@ export function useAkunScreen(): AkunScreenState {
   };
 
   return {
-    nik,
     image,
     id,
     picked,

@@ -4,7 +4,7 @@ export type CaptureRoute = Extract<keyof MainStackParamList, 'AbsenMasuk' | 'Abs
 
 export interface CaptureVariant {
   readonly endpoint: 'absenMasuk' | 'absenPulang';
-  /** Ends in two blanks, as the button has always shown it. */
+  /** Ends in two blanks, as the button shows it. */
   readonly buttonLabel: string;
 }
 

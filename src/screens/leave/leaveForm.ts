@@ -1,5 +1,5 @@
 import type { EmployeeId } from '../../app/routes';
-import type { BodyValue } from '../../server/body';
+import type { JsonValues } from '../../server/ServerApi';
 import { dateText } from '../../server/dates';
 import type { LeaveType } from '../../server/contract';
 import { ANNUAL, annualDayCount } from './leaveTypes';
@@ -104,14 +104,7 @@ function sentDate(state: LeaveFormState, slot: DateSlot, visible: readonly DateS
   return pending;
 }
 
-export interface LeaveBody {
-  readonly tglMulai: BodyValue;
-  readonly tglMulai2: BodyValue;
-  readonly tglMulai3: BodyValue;
-  readonly keterangan: BodyValue;
-  readonly jumlahHari: BodyValue;
-  readonly id: BodyValue;
-}
+export type LeaveBody = JsonValues<'ajukanCuti'>;
 
 /** The leave request as it stands; nothing is checked or completed on the phone. */
 export function buildLeaveBody(state: LeaveFormState, id: EmployeeId | undefined): LeaveBody {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '../../app/screenTypes';
 import { DropDown } from '../../ui/DropDown';
+import { formStyles } from '../../ui/formStyles';
 import { listStyles } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -25,7 +26,7 @@ export function JadwalHomeScreen({ navigation, route }: MainScreenProps<'JadwalH
     <View style={styles.page} testID="jadwal-home-screen">
       <LoadingOverlay loading={busy} />
       <View style={styles.head}>
-        <Text style={styles.label}>Pilih Bulan</Text>
+        <Text style={formStyles.label}>Pilih Bulan</Text>
         <DropDown
           testID="month-picker"
           caption="Pilih Bulan"
@@ -61,7 +62,6 @@ export function JadwalHomeScreen({ navigation, route }: MainScreenProps<'JadwalH
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   head: { padding: 16 },
-  label: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 6 },
   button: { marginTop: 14 },
   title: {
     textAlign: 'center',
