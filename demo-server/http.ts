@@ -25,6 +25,11 @@ export interface EndpointRequest {
   readonly fileTooLarge?: boolean;
 }
 
+/** A field left out, sent as null or as the empty text. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
 export type EndpointHandler = (req: EndpointRequest) => Record<string, unknown>;
 
 /** The largest JSON body: the personal data form, the longest the app sends, is far below it. */
@@ -33,6 +38,8 @@ export const MAX_JSON_BYTES = 64 * 1024;
 export const UNSUPPORTED_BODY_MSG = 'Format data tidak didukung';
 export const BODY_TOO_LARGE_MSG = 'Data yang dikirim terlalu besar';
 export const SERVER_ERROR_MSG = 'Terjadi kesalahan pada server';
+/** The refusal of a multipart request the parser cannot read (no boundary, cut off, too many parts). */
+export const UNREADABLE_FORM_MSG = 'Data yang dikirim tidak dapat dibaca';
 
 /** The refusal text of a request Fastify itself refuses, by its status. */
 function errorMsg(status: number): string {
@@ -103,9 +110,6 @@ async function readRequest(req: FastifyRequest): Promise<EndpointRequest> {
   }
   return { fields, file, fileTooLarge };
 }
-
-/** The refusal of a multipart request the parser cannot read (no boundary, cut off, too many parts). */
-export const UNREADABLE_FORM_MSG = 'Data yang dikirim tidak dapat dibaca';
 
 /** Serves one endpoint of the contract at its path, with fault injection in front. */
 export function serveEndpoint(app: FastifyInstance, name: EndpointName, handler: EndpointHandler) {

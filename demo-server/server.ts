@@ -60,13 +60,15 @@ export async function startDemoServer(options: DemoOptions): Promise<DemoServer>
   if (fresh) db.transaction(() => MODULES.forEach((m) => m.seed?.(db)))();
 
   const rules = accessRules(options.access);
-  let attendanceApp = createApp(rules);
   const main = createApp(rules);
   serveAssets(main);
-
-  // Every module registers on the main server once; the attendance endpoints are
-  // registered again on each new attendance server when it comes back online.
-  for (const m of MODULES) m.register({ main, attendance: attendanceApp, db, dataDir });
+  for (const m of MODULES) m.register?.({ main, db, dataDir });
+  const newAttendanceApp = () => {
+    const app = createApp(rules);
+    for (const m of MODULES) m.registerAttendance?.(app, { db, dataDir });
+    return app;
+  };
+  let attendanceApp = newAttendanceApp();
 
   let attendanceOnline = true;
   const server: DemoServer = {
@@ -82,10 +84,7 @@ export async function startDemoServer(options: DemoOptions): Promise<DemoServer>
         await attendanceApp.close();
         return;
       }
-      attendanceApp = createApp(rules);
-      const throwaway = createApp(rules);
-      for (const m of MODULES)
-        m.register({ main: throwaway, attendance: attendanceApp, db, dataDir });
+      attendanceApp = newAttendanceApp();
       await attendanceApp.listen({ host, port: options.attendancePort });
     },
     async close() {

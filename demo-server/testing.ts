@@ -11,26 +11,10 @@ import type { DemoModule } from './module';
  * Tests of the demo server: a JSON POST to `path` over a real socket (node's own client,
  * not the app's), or a bodiless one when `body` is undefined. Resolves to the parsed reply.
  */
-export function postJson<T>(app: FastifyInstance, path: string, body?: object): Promise<T> {
-  const { port } = app.server.address() as AddressInfo;
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path,
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text) as T));
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? '' : JSON.stringify(body));
-  });
+export async function postJson<T>(app: FastifyInstance, path: string, body?: object): Promise<T> {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  const reply = await sendRaw(app, 'POST', path, 'application/json', text);
+  return JSON.parse(reply.body.toString('utf8')) as T;
 }
 
 export interface RawReply {
@@ -146,7 +130,9 @@ export async function serveModule(
   if (served.schema) db.exec(served.schema);
   if (options.seedServed) served.seed?.(db);
   const app = createApp();
-  served.register({ main: app, attendance: app, db, dataDir: options.dataDir ?? '/nonexistent' });
+  const store = { db, dataDir: options.dataDir ?? '/nonexistent' };
+  served.register?.({ main: app, ...store });
+  served.registerAttendance?.(app, store);
   await app.listen({ host: '127.0.0.1', port: 0 });
   return {
     app,

@@ -64,12 +64,12 @@ const profileOf = async (nik: string) => (await postJson('getProfil.php', { nik 
 beforeEach(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvata-account-'));
   db = openDb(':memory:');
-  db.exec(employees.schema);
-  db.exec(account.schema);
+  db.exec(employees.schema!);
+  db.exec(account.schema!);
   employees.seed!(db);
   account.seed!(db);
   app = createApp();
-  account.register({ main: app, attendance: app, db, dataDir });
+  account.register!({ main: app, db, dataDir });
   await app.listen({ host: '127.0.0.1', port: 0 });
 });
 

@@ -9,7 +9,7 @@ import { serveEndpoint, type EndpointRequest } from '../http';
 import type { DemoModule } from '../module';
 import { createSignInLimit, LOCKED_MSG, MAX_NIK_LENGTH } from '../signInLimit';
 import { EMPLOYEES } from '../seedData';
-import { employeeById, employeeByNik, type EmployeeRow } from './employees';
+import { employeeById, employeeByNik, type EmployeeRow, NO_EMPLOYEE_MSG } from './employees';
 
 const WRONG_SIGN_IN_MSG = 'NIK atau tanggal lahir tidak sesuai';
 
@@ -89,7 +89,7 @@ function uploadPhoto(db: Db, dataDir: string, req: EndpointRequest) {
   const p = employeeById(db, req.fields.getId);
   // Both names of the employee must agree: the id alone would let anyone replace any photo.
   if (!p || req.fields.username !== p.nik) {
-    return refusal('Data pegawai tidak ditemukan');
+    return refusal(NO_EMPLOYEE_MSG);
   }
   if (req.fileTooLarge || (req.file && req.file.bytes.length > MAX_PHOTO_BYTES)) {
     return refusal('Ukuran foto melebihi 1 MB');
@@ -178,7 +178,7 @@ export const account: DemoModule = {
 
     serveEndpoint(main, 'getProfil', ({ fields }) => {
       const p = employeeByNik(db, fields.nik);
-      if (!p) return refusal('Data pegawai tidak ditemukan');
+      if (!p) return refusal(NO_EMPLOYEE_MSG);
       return success('OK', { nama: p.nama, image: p.image, id: p.id });
     });
 
@@ -186,13 +186,13 @@ export const account: DemoModule = {
 
     serveEndpoint(main, 'dataUbahData', ({ fields }) => {
       const p = employeeById(db, fields.getId);
-      if (!p) return refusal('Data pegawai tidak ditemukan');
+      if (!p) return refusal(NO_EMPLOYEE_MSG);
       return success('OK', dataDiriOf(db, p));
     });
 
     serveEndpoint(main, 'ubahDataDiri', ({ fields }) => {
       const p = employeeById(db, fields.getId);
-      if (!p) return refusal('Data pegawai tidak ditemukan');
+      if (!p) return refusal(NO_EMPLOYEE_MSG);
       const row = dataDiriOfForm(fields);
       if (!row) return refusal('Data diri tidak valid: setiap isian harus berupa teks');
       db.prepare(

@@ -10,7 +10,7 @@ import { isSafeName, pictureType, PUBLIC_DIR, sendFile } from '../files';
 import { serveEndpoint, type EndpointRequest } from '../http';
 import type { DemoModule } from '../module';
 import { EMPLOYEES } from '../seedData';
-import { employeeById } from './employees';
+import { employeeById, NO_EMPLOYEE_MSG } from './employees';
 import { shiftOn, SHIFTS, type AttendanceRow } from './roster';
 
 // Check-in, check-out (on the attendance server only), the last records, the history and
@@ -192,7 +192,7 @@ function record(
   { fields, file, fileTooLarge }: EndpointRequest,
 ) {
   const p = employeeById(db, fields.idne);
-  if (!p) return refusal('Data pegawai tidak ditemukan');
+  if (!p) return refusal(NO_EMPLOYEE_MSG);
   const latitude = coordinate(fields.latitude, 90);
   const longitude = coordinate(fields.longtitude, 180);
   if (latitude === null || longitude === null) return refusal('Lokasi tidak valid');
@@ -231,12 +231,16 @@ function record(
 }
 
 export const attendance: DemoModule = {
-  schema: '',
   seed,
-  register({ main, attendance: attendanceServer, db, dataDir }) {
+  // Only on the hospital network: the attendance server.
+  registerAttendance(attendanceServer, { db, dataDir }) {
+    serveEndpoint(attendanceServer, 'absenMasuk', (req) => record(db, dataDir, 'Masuk', req));
+    serveEndpoint(attendanceServer, 'absenPulang', (req) => record(db, dataDir, 'Pulang', req));
+  },
+  register({ main, db, dataDir }) {
     serveEndpoint(main, 'getAbsen', ({ fields }) => {
       const p = employeeById(db, fields.id);
-      if (!p) return refusal('Data pegawai tidak ditemukan');
+      if (!p) return refusal(NO_EMPLOYEE_MSG);
       const masuk = latest(db, p.id, 'Masuk');
       const pulang = latest(db, p.id, 'Pulang');
       return success('OK', undefined, {
@@ -255,13 +259,9 @@ export const attendance: DemoModule = {
       });
     });
 
-    // Only on the hospital network: the attendance server.
-    serveEndpoint(attendanceServer, 'absenMasuk', (req) => record(db, dataDir, 'Masuk', req));
-    serveEndpoint(attendanceServer, 'absenPulang', (req) => record(db, dataDir, 'Pulang', req));
-
     serveEndpoint(main, 'cekRiwayatAbsen', ({ fields }) => {
       const p = employeeById(db, fields.idne);
-      if (!p) return refusal('Data pegawai tidak ditemukan');
+      if (!p) return refusal(NO_EMPLOYEE_MSG);
       const from = dateOfInput(fields.tglMulai);
       const to = dateOfInput(fields.tglMulai2);
       if (!from || !to) return refusal('Tanggal tidak valid');

@@ -3,6 +3,9 @@ import type { DemoModule } from '../module';
 import { EMPLOYEES } from '../seedData';
 
 // The staff table that every other area refers to.
+/** The refusal of a request for an employee id or NIK that no employee has. */
+export const NO_EMPLOYEE_MSG = 'Data pegawai tidak ditemukan';
+
 export interface EmployeeRow {
   id: number;
   nik: string;
@@ -28,7 +31,6 @@ export const employees: DemoModule = {
     );
     for (const p of EMPLOYEES) insert.run(p.id, p.nik, p.tglLahir, p.nama, p.unit, p.photo);
   },
-  register() {},
 };
 
 /**

@@ -1,10 +1,10 @@
 import { addDays, dayOf, localDate, serverNow } from '../clock';
 import type { Db } from '../db';
 import { refusal, success } from '../envelope';
-import { serveEndpoint } from '../http';
+import { isBlank, serveEndpoint } from '../http';
 import type { DemoModule } from '../module';
 import { LEAVE_TYPES, type LeaveType } from '../../src/server/contract';
-import { employeeById } from './employees';
+import { employeeById, NO_EMPLOYEE_MSG } from './employees';
 
 // Leave requests. A request starts as "Diajukan"; the decision ("Disetujui" / "Ditolak")
 // is made outside the app, so the sample rows carry every state.
@@ -59,10 +59,6 @@ const SAMPLES: readonly (readonly [number, LeaveType, readonly number[], number,
   [102, 'Menikah', [14], -11, 'Disetujui'],
   [105, 'Melahirkan', [20], -25, 'Disetujui'],
 ];
-
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 /** The calendar rule: no requests in the last two days of a month (the payroll close). */
 function openByCalendar(today: string): boolean {
@@ -161,7 +157,7 @@ export const leave: DemoModule = {
 
     serveEndpoint(main, 'ajukanCuti', ({ fields }) => {
       const p = employeeById(db, fields.id);
-      if (!p) return refusal('Data pegawai tidak ditemukan');
+      if (!p) return refusal(NO_EMPLOYEE_MSG);
       if (isBlank(fields.keterangan)) return refusal('Jenis cuti belum dipilih');
       if (typeof fields.keterangan !== 'string' || !KNOWN_TYPES.has(fields.keterangan)) {
         return refusal('Jenis cuti tidak dikenal');
@@ -186,7 +182,7 @@ export const leave: DemoModule = {
 
     serveEndpoint(main, 'historyCuti', ({ fields }) => {
       const p = employeeById(db, fields.idne);
-      if (!p) return refusal('Data pegawai tidak ditemukan');
+      if (!p) return refusal(NO_EMPLOYEE_MSG);
       const from = dayOf(fields.tglMulai);
       const to = dayOf(fields.tglMulai2);
       if (!from || !to) return refusal('Tanggal pengajuan tidak valid');

@@ -83,7 +83,6 @@ export const roster: DemoModule = {
       }
     }
   },
-  register() {},
 };
 
 /** The employee's duty on a day, if any. */

@@ -1,10 +1,10 @@
 import { localDate, serverNow } from '../clock';
 import type { Db } from '../db';
 import { refusal, success } from '../envelope';
-import { serveEndpoint } from '../http';
+import { isBlank, serveEndpoint } from '../http';
 import type { DemoModule } from '../module';
 import { checkInStatus } from './attendance';
-import { employeeById } from './employees';
+import { employeeById, NO_EMPLOYEE_MSG } from './employees';
 import { shiftOn, type RosterRow, type ShiftName } from './roster';
 
 // The monthly schedule and the detail of one duty day. Both read the shared roster
@@ -56,13 +56,12 @@ function checkInOf(db: Db, duty: RosterRow): { jamMasuk: string; absenMasuk: str
 }
 
 export const schedule: DemoModule = {
-  schema: '',
   register({ main, db }) {
     serveEndpoint(main, 'cekJadwal', ({ fields }) => {
       const noMonth = { judul: 'Jadwal Bulan -' };
       const p = employeeById(db, fields.idne);
-      if (!p) return refusal('Data pegawai tidak ditemukan', noMonth);
-      if (fields.bulan === null || fields.bulan === undefined || fields.bulan === '') {
+      if (!p) return refusal(NO_EMPLOYEE_MSG, noMonth);
+      if (isBlank(fields.bulan)) {
         return refusal('Pilih bulan terlebih dahulu', noMonth);
       }
       const month = monthOf(fields.bulan);
@@ -81,7 +80,7 @@ export const schedule: DemoModule = {
 
     serveEndpoint(main, 'getDetailJadwal', ({ fields }) => {
       const p = employeeById(db, fields.getId);
-      if (!p) return refusal('Data pegawai tidak ditemukan');
+      if (!p) return refusal(NO_EMPLOYEE_MSG);
       if (!isCalendarDay(fields.tgl)) return refusal('Tanggal jadwal tidak valid');
       const month = monthOf(fields.bln);
       if (!month || fields.tgl.slice(5, 7) !== month) {

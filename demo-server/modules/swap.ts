@@ -1,9 +1,9 @@
 import { addDays, dayOf, localDate, localTime, serverNow } from '../clock';
 import type { Db } from '../db';
 import { refusal, success } from '../envelope';
-import { serveEndpoint } from '../http';
+import { isBlank, serveEndpoint } from '../http';
 import type { DemoModule } from '../module';
-import { employeeById, type EmployeeRow } from './employees';
+import { employeeById, type EmployeeRow, NO_EMPLOYEE_MSG } from './employees';
 
 // Shift swap requests between colleagues of one unit. A request starts as "Diajukan";
 // the colleague's answer ("Disetujui" / "Ditolak") is given outside the app, so the
@@ -72,15 +72,15 @@ export const swap: DemoModule = {
   register({ main, db }) {
     serveEndpoint(main, 'dataPegawaiPerUnit', ({ fields }) => {
       const p = employeeById(db, fields.getId);
-      if (!p) return refusal('Data pegawai tidak ditemukan');
+      if (!p) return refusal(NO_EMPLOYEE_MSG);
       const items = colleaguesOf(db, p).map((c) => ({ label: c.nama, value: c.id }));
       return success('OK', items);
     });
 
     serveEndpoint(main, 'ajukanTukarJaga', ({ fields }) => {
       const p = employeeById(db, fields.getId);
-      if (!p) return refusal('Data pegawai tidak ditemukan');
-      if (fields.idTujuan === null || fields.idTujuan === undefined || fields.idTujuan === '') {
+      if (!p) return refusal(NO_EMPLOYEE_MSG);
+      if (isBlank(fields.idTujuan)) {
         return refusal('Pilih nama pegawai yang dituju terlebih dahulu');
       }
       const colleague = employeeById(db, fields.idTujuan);
@@ -89,7 +89,7 @@ export const swap: DemoModule = {
         return refusal('Tidak dapat mengajukan tukar jaga dengan diri sendiri');
       if (colleague.unit !== p.unit)
         return refusal('Pegawai yang dituju bukan dari unit yang sama');
-      if (fields.tglTukar === undefined || fields.tglTukar === null || fields.tglTukar === '') {
+      if (isBlank(fields.tglTukar)) {
         return refusal('Tanggal tukar jaga belum dipilih');
       }
       const day = dayOf(fields.tglTukar);
@@ -105,7 +105,7 @@ export const swap: DemoModule = {
 
     serveEndpoint(main, 'historyTukar', ({ fields }) => {
       const p = employeeById(db, fields.idne);
-      if (!p) return refusal('Data pegawai tidak ditemukan');
+      if (!p) return refusal(NO_EMPLOYEE_MSG);
       const from = dayOf(fields.tglMulai);
       const to = dayOf(fields.tglMulai2);
       if (!from || !to) return refusal('Tanggal permintaan tidak valid');
