@@ -1,10 +1,10 @@
 import { useId } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
 import { serverText } from '../server/serverText';
 import { Dialog } from './Dialog';
-import { colors } from './theme';
+import { DialogButton, dialogLook } from './dialogLook';
 
 interface Props {
   readonly title: string;
@@ -19,28 +19,24 @@ export function AlertView({ title, text, buttons, cancelable, close }: Props) {
   const titleId = useId();
   return (
     <Dialog onRequestClose={cancelable ? close : () => {}} labelledBy={titleId}>
-      <View style={styles.veil}>
-        <View style={styles.box} accessibilityRole="alert" testID="system-alert">
+      <View style={dialogLook.veil}>
+        <View style={[dialogLook.box, styles.box]} accessibilityRole="alert" testID="system-alert">
           <ScrollView style={styles.scroll}>
-            <Text style={styles.title} nativeID={titleId}>
+            <Text style={dialogLook.title} nativeID={titleId}>
               {serverText(title)}
             </Text>
             {text !== undefined && <Text style={styles.text}>{serverText(text)}</Text>}
           </ScrollView>
-          <View style={styles.buttons}>
+          <View style={dialogLook.buttons}>
             {buttons.map((b) => (
-              <Pressable
+              <DialogButton
                 key={b.text}
-                accessibilityRole="button"
-                accessibilityLabel={b.text}
+                text={b.text}
                 onPress={() => {
                   close();
                   b.onPress?.();
                 }}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{b.text}</Text>
-              </Pressable>
+              />
             ))}
           </View>
         </View>
@@ -50,19 +46,7 @@ export function AlertView({ title, text, buttons, cancelable, close }: Props) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: '#00000052', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '85%',
-    maxWidth: 400,
-    maxHeight: '80%',
-    backgroundColor: '#fff',
-    borderRadius: 4,
-    padding: 20,
-  },
+  box: { width: '85%', maxWidth: 400, maxHeight: '80%' },
   scroll: { flexGrow: 0 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222' },
   text: { fontSize: 15, color: '#444', marginTop: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: colors.brand, fontWeight: 'bold' },
 });

@@ -1,11 +1,11 @@
 import { createElement, useId, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dateText } from '../server/dates';
 import type { DateDialogOptions } from './dateDialogTypes';
 import { Dialog } from './Dialog';
+import { DialogButton, dialogLook } from './dialogLook';
 import { pushLayer } from './layers';
-import { colors } from './theme';
 
 /** The dialog's title, above its day. */
 const DATE_DIALOG_TITLE = 'Pilih Tanggal';
@@ -60,9 +60,13 @@ function DateDialogView({
   };
   return (
     <Dialog onRequestClose={() => finish(null)} labelledBy={titleId}>
-      <View style={styles.veil}>
-        <View style={styles.box} testID="date-dialog">
-          <Text style={styles.title} nativeID={titleId} accessibilityRole="header">
+      <View style={dialogLook.veil}>
+        <View style={[dialogLook.box, styles.box]} testID="date-dialog">
+          <Text
+            style={[dialogLook.title, styles.title]}
+            nativeID={titleId}
+            accessibilityRole="header"
+          >
             {DATE_DIALOG_TITLE}
           </Text>
           {createElement('input', {
@@ -80,23 +84,9 @@ function DateDialogView({
             },
             style: { fontSize: 18, padding: 8 },
           })}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => finish(null)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>Batal</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!chosen}
-              accessibilityState={{ disabled: !chosen }}
-              onPress={confirm}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, !chosen && styles.disabledText]}>OK</Text>
-            </Pressable>
+          <View style={dialogLook.buttons}>
+            <DialogButton text="Batal" onPress={() => finish(null)} />
+            <DialogButton text="OK" onPress={confirm} disabled={!chosen} />
           </View>
         </View>
       </View>
@@ -105,11 +95,6 @@ function DateDialogView({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 12 },
-  veil: { flex: 1, backgroundColor: '#00000052', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 4, padding: 20, minWidth: 260 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { color: colors.brand, fontWeight: 'bold' },
-  disabledText: { color: '#767676' },
+  title: { marginBottom: 12 },
+  box: { minWidth: 260 },
 });
