@@ -13,8 +13,8 @@ export interface Permissions {
   /** Precise location: granted only when the precise (fine) position may be read. */
   requestPreciseLocation(): Promise<PermissionAnswer>;
   /**
-   * Later requests no longer wait for those not answered yet: the page that made them is
-   * gone, and a prompt's answer may never come.
+   * Later requests no longer wait for those not answered yet: called when the app's root
+   * mounts, as a prompt of an activity Android has built anew is never answered.
    */
   forgetUnanswered(): void;
   /** Opens this app's page of the phone's settings, where a blocked permission is granted. */

@@ -124,7 +124,7 @@ describe('permission requests', () => {
     expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledTimes(1);
   });
 
-  it('go on without one whose answer never comes, once the page that asked is gone', async () => {
+  it("go on without one whose answer never comes, once the app's root has mounted anew", async () => {
     jest.mocked(PermissionsAndroid.request).mockReturnValueOnce(new Promise(() => {}));
     void permissions.requestCamera();
     permissions.forgetUnanswered();

@@ -76,8 +76,8 @@ function explainLocation(): Promise<void> {
 //
 // A prompt's answer can be lost: a font size, display size or language changed in the
 // settings while the prompt is up makes Android build the activity anew, and the answer goes
-// to the new one, which hands it to nobody. The pages are built anew too, so the page that
-// asked is gone; its unanswered requests must not hold back the next page's.
+// to the new one, which hands it to nobody. The app's root then mounts anew and starts the
+// queue afresh; until then a page that was left still holds it while its prompt is up.
 let tail: Promise<unknown> = Promise.resolve();
 
 function oneAtATime(request: () => Promise<PermissionAnswer>): Promise<PermissionAnswer> {

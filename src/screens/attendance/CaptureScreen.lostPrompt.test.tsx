@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PermissionsAndroid, TurboModuleRegistry } from 'react-native';
 
+import App from '../../app/App';
 import type { MainScreenProps } from '../../app/screenTypes';
 import { CaptureScreen } from './CaptureScreen';
 
@@ -12,8 +13,8 @@ import { CaptureScreen } from './CaptureScreen';
 // answer then goes to the new activity, whose delegate holds no listener
 // (react-native/ReactAndroid/.../ReactActivityDelegate.java:242-256): PermissionsModule's
 // promise is never settled (modules/permissions/PermissionsModule.kt:67-96). React Native
-// keeps the JavaScript running and builds the pages anew from the splash screen. The next
-// check-in page must still get its prompts.
+// keeps the JavaScript running and mounts the app's root anew, from the splash screen. The
+// next check-in page must still get its prompts.
 
 jest.mock('../../device/location', () => ({ getPositionFix: jest.fn(async () => null) }));
 jest.mock('../../device/camera', () => require('./captureMocks').frontCameraMock());
@@ -43,8 +44,10 @@ describe('a camera prompt whose answer was lost with the activity', () => {
     const first = renderPage();
     await flush();
     expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
-    // The activity is built anew: every page is unmounted, the JavaScript goes on.
+    // The activity is built anew: every page is unmounted, the JavaScript goes on and the
+    // root mounts again.
     first.unmount();
+    render(<App />).unmount();
 
     renderPage();
     await flush();

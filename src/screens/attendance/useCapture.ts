@@ -83,7 +83,6 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
     });
     return () => {
       open.current = false;
-      permissions.forgetUnanswered();
     };
   }, []);
 
