@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -11,11 +10,13 @@ import {
 
 import type { AkunScreenProps } from '../../app/screenTypes';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { PackagedPicture } from '../../ui/PackagedPicture';
+import { RemotePicture } from '../../ui/RemotePicture';
 import { StatusBand } from '../../ui/StatusBand';
 import { showChoiceAlert } from '../../ui/systemAlert';
 import { colors, FONT_BOLD } from '../../ui/theme';
 import { AccountButton } from './AccountButton';
-import { akunPictureSource } from './akunPicture';
+import { akunPicture } from './akunPicture';
 import { signOut } from './signOut';
 import { UploadConfirmWindow } from './UploadConfirmWindow';
 import { useAkunScreen } from './useAkunScreen';
@@ -54,13 +55,16 @@ export function AkunScreen({ navigation }: AkunScreenProps) {
           onPress={s.pick}
           style={[styles.picture, { width: side, height: side }]}
         >
-          <Image
+          <RemotePicture
             testID="akun-photo"
-            source={akunPictureSource(s.picked, s.image)}
+            {...akunPicture(s.picked, s.image)}
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.shade}>
-            <Image source={require('../../Image/camera.png')} style={styles.cameraBadge} />
+            <PackagedPicture
+              source={require('../../Image/camera.png')}
+              style={styles.cameraBadge}
+            />
           </View>
         </Pressable>
 

@@ -1,5 +1,3 @@
-import type { ImageURISource } from 'react-native';
-
 import { pictures } from '../../server/pictures';
 
 /** A picture chosen in the document picker, not yet uploaded. */
@@ -10,10 +8,13 @@ export interface PickedPicture {
 
 /**
  * What the picture area shows: the picked picture, else the server photo, else the logo.
- * Server pictures are always fetched anew ("reload"), never taken from the image cache.
+ * Server pictures are always fetched anew (`reload`), never taken from the image cache.
  */
-export function akunPictureSource(picked: PickedPicture | null, image: string): ImageURISource {
-  if (picked) return { uri: picked.uri };
-  if (image !== '') return { uri: pictures.employeePhoto(image), cache: 'reload' };
-  return { uri: pictures.logo(), cache: 'reload' };
+export function akunPicture(
+  picked: PickedPicture | null,
+  image: string,
+): { uri: string; reload: boolean } {
+  if (picked) return { uri: picked.uri, reload: false };
+  if (image !== '') return { uri: pictures.employeePhoto(image), reload: true };
+  return { uri: pictures.logo(), reload: true };
 }
