@@ -5,6 +5,7 @@ import { outerTexts } from '../test/outerTexts';
 import { Icon } from '../ui/Icon';
 import { ListRow, STATUS_SCALE_LIMIT } from '../ui/ListRow';
 import { HistoryRow } from './attendance/HistoryRow';
+import { leaveRowViews } from './leave/historyLines';
 import { LeaveHistoryRow } from './leave/LeaveHistoryRow';
 import { ScheduleDayRow } from './schedule/ScheduleDayRow';
 import { SwapHistoryRow } from './swap/SwapHistoryRow';
@@ -25,7 +26,11 @@ describe('the status area of a list row at a large font size', () => {
       'leave history',
       <LeaveHistoryRow
         key="l"
-        record={{ tgl_awal: '2024-02-05', jumlah: '1', jenis: 'Tahunan', status: 'Disetujui' }}
+        row={
+          leaveRowViews([
+            { tgl_awal: '2024-02-05', jumlah: '1', jenis: 'Tahunan', status: 'Disetujui' },
+          ])[0]!
+        }
       />,
     ],
     [

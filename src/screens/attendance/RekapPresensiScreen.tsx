@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RekapPresensiScreenProps } from '../../app/screenTypes';
 import type { ReplyBody } from '../../server/outcome';
+import { SessionStore } from '../../session/SessionStore';
 import { DateField } from '../../ui/DateField';
 import { LongList } from '../../ui/LongList';
 import { listStyles } from '../../ui/ListRow';
@@ -10,15 +12,28 @@ import { StatusBand } from '../../ui/StatusBand';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { colors } from '../../ui/theme';
+import { useRangeHistory } from '../../ui/useRangeHistory';
 import { HistoryRow, useHistoryRowFonts } from './HistoryRow';
 import { HISTORY_ROW_HEIGHT, historyRowKeys } from './historyRows';
-import { useAttendanceHistory } from './useAttendanceHistory';
 
-/** The attendance history tab: records of a range of dates, with their photos. */
+/**
+ * The attendance history tab: records of a range of dates, with their photos. Each gain of
+ * focus re-reads `idSession`, hides the list and puts both dates back to now; the records of
+ * the last success are kept but not drawn.
+ */
 export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
-  const h = useAttendanceHistory();
+  const [idSession, setIdSession] = useState('');
+  const h = useRangeHistory('cekRiwayatAbsen', idSession);
+  const { reset } = h;
+  useFocusEffect(
+    useCallback(() => {
+      void SessionStore.read('idSession').then((value) => {
+        if (value !== null) setIdSession(value);
+      });
+      reset();
+    }, [reset]),
+  );
   useHistoryRowFonts();
-  const { idSession } = h;
   const renderRow = useCallback(
     (record: ReplyBody) => <HistoryRow record={record} idSession={idSession} />,
     [idSession],
@@ -36,7 +51,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
         <View style={styles.column}>
           <Text style={styles.label}>Tanggal Awal</Text>
           <DateField
-            date={h.start}
+            date={h.range.start}
             onChoose={h.setStart}
             testID="rekap-tanggal-awal"
             accessibilityLabel="Tanggal Awal"
@@ -46,7 +61,7 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
         <View style={styles.column}>
           <Text style={styles.label}>Tanggal Akhir</Text>
           <DateField
-            date={h.end}
+            date={h.range.end}
             onChoose={h.setEnd}
             testID="rekap-tanggal-akhir"
             accessibilityLabel="Tanggal Akhir"
@@ -58,12 +73,12 @@ export function RekapPresensiScreen(_props: RekapPresensiScreenProps) {
           <PrimaryButton title="Lihat Riwayat" testID="lihat-riwayat-button" onPress={h.search} />
         </View>
       </View>
-      {h.listShown && (
+      {h.list.shown && (
         <LongList
           testID="riwayat-absen-list"
           name="Riwayat presensi"
           style={listStyles.list}
-          data={h.records}
+          data={h.list.records}
           keysOf={historyRowKeys}
           rowHeight={HISTORY_ROW_HEIGHT}
           renderRow={renderRow}

@@ -6,36 +6,39 @@ import { DateRangeBar } from '../../ui/DateRangeBar';
 import { keyboardScrollable } from '../../ui/keyboardScrollable';
 import { listStyles, NoRows } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { rowKeys } from '../../ui/rowKeys';
 import { colors } from '../../ui/theme';
+import { useRangeHistory } from '../../ui/useRangeHistory';
+import { leaveRowViews } from './historyLines';
 import { LeaveHistoryRow } from './LeaveHistoryRow';
-import { useLeaveHistory } from './useLeaveHistory';
 
 export function HistoryCutiScreen({ route }: MainScreenProps<'HistoryCuti'>) {
-  const history = useLeaveHistory(route.params?.getId);
-  const keys = useMemo(() => rowKeys(history.rows.map((r) => r.id)), [history.rows]);
+  const { busy, range, list, setStart, setEnd, search } = useRangeHistory(
+    'historyCuti',
+    route.params?.getId,
+  );
+  const rows = useMemo(() => leaveRowViews(list.records), [list.records]);
 
   return (
     <View style={styles.page} testID="history-cuti-screen">
-      <LoadingOverlay loading={history.busy} />
+      <LoadingOverlay loading={busy} />
       <DateRangeBar
         label="Pilih Tanggal Pengajuan"
-        start={history.start}
-        end={history.end}
-        onStart={history.setStart}
-        onEnd={history.setEnd}
-        onSearch={history.search}
+        start={range.start}
+        end={range.end}
+        onStart={setStart}
+        onEnd={setEnd}
+        onSearch={search}
         testIDPrefix="history-cuti"
       />
-      {history.listShown && (
+      {list.shown && (
         <FlatList
           testID="history-cuti-list"
           {...keyboardScrollable('Riwayat cuti')}
           style={listStyles.list}
           ListEmptyComponent={NoRows}
-          data={history.rows}
-          keyExtractor={(_row, index) => keys[index] ?? `row:${index}`}
-          renderItem={({ item }) => <LeaveHistoryRow record={item} />}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => <LeaveHistoryRow row={item} />}
         />
       )}
     </View>

@@ -1,4 +1,4 @@
-import { historyLines, leaveDatesLine } from './historyLines';
+import { historyLines, leaveDatesLine, leaveRowViews } from './historyLines';
 
 const DAYS = { tanggal_awal: '2025-03-03', tanggal_akhir: '2025-03-05', tanggal_3: '2025-03-07' };
 
@@ -48,5 +48,14 @@ describe('the lines of a leave record', () => {
       requested: 'Tanggal Pengajuan :  2025-02-20 ',
       status: ' Disetujui',
     });
+  });
+});
+
+describe('leave history rows', () => {
+  it('keys rows by id, falling back to the position for a missing or repeated id', () => {
+    const keys = leaveRowViews([{ id: 7 }, {}, { id: 7 }, { id: '8' }]).map((r) => r.key);
+    expect(new Set(keys).size).toBe(4);
+    expect(keys[0]).toBe('id:7');
+    expect(keys[3]).toBe('id:8');
   });
 });

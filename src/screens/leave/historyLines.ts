@@ -1,5 +1,6 @@
 import { shownText } from '../../server/serverText';
 import type { ReplyBody } from '../../server/outcome';
+import { rowKeys } from '../../ui/rowKeys';
 import { ANNUAL, annualDayCount } from './leaveTypes';
 
 /** The first line: the leave days of an annual leave of 1 to 3 days, else the first day alone. */
@@ -31,4 +32,14 @@ export function historyLines(record: ReplyBody): HistoryLines {
     requested: 'Tanggal Pengajuan :  ' + shownText(record.tanggal) + ' ',
     status: ' ' + shownText(record.status),
   };
+}
+
+/** One row of the history, as it is drawn. */
+export interface LeaveRowView extends HistoryLines {
+  readonly key: string;
+}
+
+export function leaveRowViews(records: readonly ReplyBody[]): LeaveRowView[] {
+  const keys = rowKeys(records.map((r) => r.id));
+  return records.map((r, i) => ({ key: keys[i]!, ...historyLines(r) }));
 }

@@ -6,13 +6,13 @@ import { DateRangeBar } from '../../ui/DateRangeBar';
 import { keyboardScrollable } from '../../ui/keyboardScrollable';
 import { listStyles, NoRows } from '../../ui/ListRow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { useRangeHistory } from '../../ui/useRangeHistory';
 import { swapRowViews } from './swapHistory';
 import { SwapHistoryRow } from './SwapHistoryRow';
-import { useSwapHistory } from './useSwapHistory';
 
 export function HistoryTukarScreen({ route }: MainScreenProps<'HistoryTukar'>) {
   const getId = route.params?.getId;
-  const { busy, range, list, pickStart, pickEnd, load } = useSwapHistory(getId);
+  const { busy, range, list, setStart, setEnd, search } = useRangeHistory('historyTukar', getId);
   const rows = useMemo(() => swapRowViews(list.records, getId), [list.records, getId]);
 
   return (
@@ -22,9 +22,9 @@ export function HistoryTukarScreen({ route }: MainScreenProps<'HistoryTukar'>) {
         label="Pilih Tanggal Permintaan Tukar Jaga"
         start={range.start}
         end={range.end}
-        onStart={pickStart}
-        onEnd={pickEnd}
-        onSearch={load}
+        onStart={setStart}
+        onEnd={setEnd}
+        onSearch={search}
         testIDPrefix="history-tukar"
       />
       {list.shown && (

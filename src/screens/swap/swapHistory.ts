@@ -1,7 +1,6 @@
 import { shownText } from '../../server/serverText';
 import type { EmployeeId } from '../../app/routes';
-import { isSuccess, listOf, type ReplyBody } from '../../server/outcome';
-import type { JsonValues } from '../../server/ServerApi';
+import type { ReplyBody } from '../../server/outcome';
 import { colors } from '../../ui/theme';
 import { rowKeys } from '../../ui/rowKeys';
 
@@ -54,26 +53,4 @@ export function swapRowViews(
     own: isOwnRequest(r.pemohon, employeeId),
     status: shownText(r.status),
   }));
-}
-
-export function buildHistoryBody(
-  getId: EmployeeId | undefined,
-  start: Date,
-  end: Date,
-): JsonValues<'historyTukar'> {
-  return { idne: getId, tglMulai: start, tglMulai2: end };
-}
-
-export interface HistoryList {
-  readonly shown: boolean;
-  /** The records of the last success; kept while a refusal hides them. */
-  readonly records: readonly ReplyBody[];
-}
-
-export const noHistory: HistoryList = { shown: false, records: [] };
-
-/** A success shows its records; a refusal hides the list and keeps the earlier records. */
-export function historyAfterReply(list: HistoryList, body: ReplyBody): HistoryList {
-  if (isSuccess(body)) return { shown: true, records: listOf(body.data) };
-  return { ...list, shown: false };
 }
