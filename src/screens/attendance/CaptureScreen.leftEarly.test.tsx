@@ -33,11 +33,9 @@ function androidPrompts() {
     if (open.length > 0) return Promise.resolve('never_ask_again' as never);
     return new Promise((resolve) => open.push(resolve as (answer: string) => void));
   });
-  jest
-    .mocked(PermissionsAndroid.requestMultiple)
-    .mockResolvedValue({
-      [PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION]: 'granted',
-    } as never);
+  jest.mocked(PermissionsAndroid.requestMultiple).mockResolvedValue({
+    [PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION]: 'granted',
+  } as never);
   return { answer: (answer: string) => open.shift()!(answer) };
 }
 
