@@ -24,13 +24,6 @@ export const formStyles = StyleSheet.create({
   compactDateBox: { paddingHorizontal: 4, height: 40, justifyContent: 'center' },
   compactDateText: { fontSize: 13, textAlign: 'center' },
   picker: { borderColor: FIELD_BORDER, minHeight: 44 },
-});
-
-/** The page of a request form (leave, shift swap): its fields in a column, then the button. */
-export const requestFormStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, padding: 20 },
-  /** Room above every field after the first. */
-  field: { marginTop: 14 },
-  submit: { marginTop: 24 },
+  /** Room above every field after the first, in a request form's column. */
+  nextField: { marginTop: 14 },
 });

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import type { EmployeeId } from '../../app/routes';
 import { isSuccess, msgOf } from '../../server/outcome';
 import { ServerApi } from '../../server/ServerApi';
-import { showResultDialog } from '../../ui/ResultDialog';
-import { reportFailure, showRefusal } from '../../ui/reportFailure';
+import { reportFailure } from '../../ui/reportFailure';
+import { submitRequest } from '../../ui/submitRequest';
 import { showAlert } from '../../ui/systemAlert';
 import { useBusy } from '../../ui/useBusy';
 import { buildDataDiriBody, type DataDiri, dataDiriOf, EMPTY_DATA_DIRI } from './dataDiri';
@@ -49,24 +49,9 @@ export function useDataDiriForm(getId: EmployeeId | undefined, onSaved: () => vo
 
   const save = () => {
     if (!start()) return;
-    void ServerApi.callJson('ubahDataDiri', buildDataDiriBody(getId, values), {
-      onReply(body) {
-        stop();
-        if (!isSuccess(body)) {
-          showRefusal(msgOf(body));
-          return;
-        }
-        showResultDialog({
-          title: 'Sukses',
-          subtitle: msgOf(body),
-          style: 'success',
-          followUp: onSaved,
-        });
-      },
-      onFailure(error) {
-        stop();
-        reportFailure('ubahDataDiri', error);
-      },
+    void submitRequest('ubahDataDiri', buildDataDiriBody(getId, values), {
+      settled: stop,
+      followUp: onSaved,
     });
   };
 

@@ -8,10 +8,8 @@ import { getPositionFix } from '../../device/location';
 import type { Position } from '../../device/locationTypes';
 import { permissions } from '../../device/permissions';
 import type { PermissionAnswer } from '../../device/permissionTypes';
-import { isSuccess, msgOf } from '../../server/outcome';
-import { ServerApi } from '../../server/ServerApi';
-import { reportFailure, showRefusal } from '../../ui/reportFailure';
 import { showResultDialog } from '../../ui/ResultDialog';
+import { submitFormRequest } from '../../ui/submitRequest';
 import { showSettingsAlert, showTitledAlert } from '../../ui/systemAlert';
 import { buildAttendanceForm } from './attendanceForm';
 import type { CaptureVariant } from './captureVariants';
@@ -182,24 +180,11 @@ export function useCapture({ variant, getId, camera, goBack }: Options): {
         return;
       }
       const release = holdFile(photo.uri);
-      await ServerApi.callForm(variant.endpoint, buildAttendanceForm(position, getId, photo), {
-        onReply(body) {
-          done();
-          if (isSuccess(body)) {
-            showResultDialog({
-              title: 'Berhasil',
-              subtitle: msgOf(body),
-              style: 'success',
-              followUp: leave,
-            });
-          } else {
-            showRefusal(msgOf(body));
-          }
-        },
-        onFailure(error) {
-          done();
-          reportFailure(variant.endpoint, error, leave);
-        },
+      await submitFormRequest(variant.endpoint, buildAttendanceForm(position, getId, photo), {
+        settled: done,
+        successTitle: 'Berhasil',
+        followUp: leave,
+        failureFollowUp: leave,
       }).finally(release);
     })().catch(() => {
       // Nothing above should throw; if something does, the page must not stay covered.

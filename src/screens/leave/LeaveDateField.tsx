@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { DateField } from '../../ui/DateField';
-import { formStyles, requestFormStyles } from '../../ui/formStyles';
+import { formStyles } from '../../ui/formStyles';
 
 interface Props {
   readonly label: string;
@@ -13,7 +13,7 @@ interface Props {
 /** A labelled date field of the leave form; no day before tomorrow can be picked. */
 export function LeaveDateField({ label, date, onChoose, testID }: Props) {
   return (
-    <View style={requestFormStyles.field}>
+    <View style={formStyles.nextField}>
       <Text style={formStyles.label}>{label}</Text>
       <DateField
         testID={testID}

@@ -1,13 +1,11 @@
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { backFrom } from '../../app/backFrom';
 import type { MainScreenProps } from '../../app/screenTypes';
 import { DateField } from '../../ui/DateField';
 import { DropDown, type DropDownSearch } from '../../ui/DropDown';
-import { formStyles, requestFormStyles as styles } from '../../ui/formStyles';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { PrimaryButton } from '../../ui/PrimaryButton';
-import { KeyboardRoom } from '../../ui/KeyboardRoom';
+import { formStyles } from '../../ui/formStyles';
+import { RequestFormPage } from '../../ui/RequestFormPage';
 import { matchColleagues, type ColleagueItem } from './swapForm';
 import { useSwapForm } from './useSwapForm';
 
@@ -24,38 +22,34 @@ export function TukarJagaScreen({ navigation, route }: MainScreenProps<'TukarJag
     backFrom(navigation),
   );
   return (
-    <KeyboardRoom style={styles.page} testID="tukar-jaga-screen">
-      <LoadingOverlay loading={busy} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.label}>Nama Pegawai</Text>
-        <DropDown
-          testID="colleague-picker"
-          caption="Nama Pegawai"
-          items={colleagues}
-          chosen={form.colleague}
-          onChoose={chooseColleague}
-          placeholder={PLACEHOLDER}
-          search={SEARCH}
-          emptyText="Tidak ada nama pegawai"
-          maxHeight={280}
-        />
+    <RequestFormPage
+      testID="tukar-jaga-screen"
+      busy={busy}
+      submitTitle="AJUKAN TUKAR JAGA"
+      submitTestID="ajukan-tukar-jaga-button"
+      onSubmit={submit}
+    >
+      <Text style={formStyles.label}>Nama Pegawai</Text>
+      <DropDown
+        testID="colleague-picker"
+        caption="Nama Pegawai"
+        items={colleagues}
+        chosen={form.colleague}
+        onChoose={chooseColleague}
+        placeholder={PLACEHOLDER}
+        search={SEARCH}
+        emptyText="Tidak ada nama pegawai"
+        maxHeight={280}
+      />
 
-        <Text style={[formStyles.label, styles.field]}>Tanggal Tukar</Text>
-        <DateField
-          testID="tanggal-tukar-field"
-          accessibilityLabel="Tanggal Tukar"
-          date={form.shownDate}
-          onChoose={pickDate}
-          fromTomorrow
-        />
-
-        <PrimaryButton
-          testID="ajukan-tukar-jaga-button"
-          title="AJUKAN TUKAR JAGA"
-          onPress={submit}
-          style={styles.submit}
-        />
-      </ScrollView>
-    </KeyboardRoom>
+      <Text style={[formStyles.label, formStyles.nextField]}>Tanggal Tukar</Text>
+      <DateField
+        testID="tanggal-tukar-field"
+        accessibilityLabel="Tanggal Tukar"
+        date={form.shownDate}
+        onChoose={pickDate}
+        fromTomorrow
+      />
+    </RequestFormPage>
   );
 }

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { EmployeeId } from '../../app/routes';
 import { tomorrow } from '../../server/clock';
-import { isSuccess, msgOf } from '../../server/outcome';
+import { isSuccess } from '../../server/outcome';
 import { ServerApi } from '../../server/ServerApi';
-import { reportFailure, showRefusal } from '../../ui/reportFailure';
-import { showResultDialog } from '../../ui/ResultDialog';
+import { reportFailure } from '../../ui/reportFailure';
+import { submitRequest } from '../../ui/submitRequest';
 import { useBusy } from '../../ui/useBusy';
 import {
   buildSwapBody,
@@ -54,24 +54,9 @@ export function useSwapForm(getId: EmployeeId | undefined, onSent: () => void) {
 
   const submit = () => {
     if (!start()) return;
-    void ServerApi.callJson('ajukanTukarJaga', buildSwapBody(form, getId), {
-      onReply(body) {
-        stop();
-        if (isSuccess(body)) {
-          showResultDialog({
-            title: 'Sukses',
-            subtitle: msgOf(body),
-            style: 'success',
-            followUp: onSent,
-          });
-        } else {
-          showRefusal(msgOf(body));
-        }
-      },
-      onFailure(error) {
-        stop();
-        reportFailure('ajukanTukarJaga', error);
-      },
+    void submitRequest('ajukanTukarJaga', buildSwapBody(form, getId), {
+      settled: stop,
+      followUp: onSent,
     });
   };
 
