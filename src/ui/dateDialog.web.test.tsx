@@ -21,6 +21,8 @@ function open(minimumDate?: Date) {
   return { outcome, input };
 }
 
+const GREY = 'rgb(118, 118, 118)';
+
 async function settle() {
   await act(async () => {});
 }
@@ -56,15 +58,22 @@ describe('the browser date dialog', () => {
   ])('shows "OK" disabled for %s, and takes a day again once one is set', async (_case, typed) => {
     const { outcome, input } = open(EARLIEST);
     const ok = () => byText('OK')!.closest('[role="button"]')!;
+    // Greyed while it takes nothing, in the button colour of "Batal" otherwise.
+    const okColour = () => getComputedStyle(byText('OK')!).color;
+    const enabledColour = getComputedStyle(byText('Batal')!).color;
+    expect(enabledColour).not.toBe(GREY);
     expect(ok().getAttribute('aria-disabled')).toBeNull();
+    expect(okColour()).toBe(enabledColour);
     typeInto(input, typed);
     expect(ok().getAttribute('aria-disabled')).toBe('true');
+    expect(okColour()).toBe(GREY);
     press(byText('OK')!);
     await settle();
     expect(outcome).toEqual({});
     expect(document.querySelector('input[type="date"]')).not.toBeNull();
     typeInto(input, '2025-04-01');
     expect(ok().getAttribute('aria-disabled')).toBeNull();
+    expect(okColour()).toBe(enabledColour);
     press(byText('OK')!);
     await settle();
     expect(outcome.value).toEqual(new Date(2025, 3, 1, 9, 30, 15));

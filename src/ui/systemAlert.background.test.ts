@@ -36,8 +36,11 @@ describe('a system alert asked for while the app is in the background', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 
-  it('shows at once while the app is in front', () => {
+  it('shows at once while the app is in front, and not again when the app comes back', () => {
     showTitledAlert('Gagal', 'Tidak dapat terhubung');
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    app.goTo('background');
+    app.goTo('active');
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,6 +20,15 @@ describe('the browser one-text alert', () => {
     press(byText('OK')!);
     expect(alerts()).toHaveLength(0);
   });
+
+  it('is a dialog named by its title, for a screen reader', () => {
+    renderWeb(<LayerHost />);
+    act(() => showAlert('Tidak ada koneksi'));
+    const dialog = document.querySelector('[role="dialog"]')!;
+    const title = document.getElementById(dialog.getAttribute('aria-labelledby')!);
+    expect(title?.textContent).toBe('Tidak ada koneksi');
+    press(byText('OK')!);
+  });
 });
 
 const escape = () =>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { setClock } from '../../server/clock';
 import { SESSION_KEYS, SessionStore } from '../../session/SessionStore';
@@ -22,6 +23,8 @@ import {
 
 setUpAkunPage();
 
+const CAMERA_BADGE = require('../../Image/camera.png');
+
 describe('AkunScreen', () => {
   afterEach(() => screen.unmount());
 
@@ -34,6 +37,17 @@ describe('AkunScreen', () => {
         uri: 'http://localhost:8787/tavo/mobile/asset/LOGO_TAVO.png',
         cache: 'reload',
       });
+    });
+
+    it('marks the picture area with the camera badge, over the logo and over a photo', async () => {
+      const badges = () =>
+        within(screen.getByTestId('akun-picture'))
+          .UNSAFE_queryAllByType(Image)
+          .filter((i) => i.props.source === CAMERA_BADGE);
+      await openAkun();
+      expect(badges()).toHaveLength(1);
+      await answerProfiles();
+      expect(badges()).toHaveLength(1);
     });
 
     it('shows the server photo fetched anew once the profile names one', async () => {

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, ScrollView } from 'react-native';
 
 import { setClock } from '../../server/clock';
 import { ServerApi, type Handlers } from '../../server/ServerApi';
@@ -87,6 +87,16 @@ async function submit() {
 describe('the leave form', () => {
   // Unmount before the layers are reset, so the reset redraws nothing.
   afterEach(() => screen.unmount());
+
+  it('sends by its "AJUKAN CUTI" button, which a tap reaches while the keyboard is up', () => {
+    renderForm();
+    const button = screen.getByRole('button', { name: 'AJUKAN CUTI' });
+    expect(within(button).getByText('AJUKAN CUTI')).toBeTruthy();
+    // With the day count typed, the keyboard is up: a tap on the button must send, not only
+    // put the keyboard away.
+    const [page] = screen.UNSAFE_getAllByType(ScrollView);
+    expect(page!.props.keyboardShouldPersistTaps).toBe('handled');
+  });
 
   it('offers the fourteen types in order, without a search field', () => {
     renderForm();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setClock } from '../../server/clock';
@@ -88,6 +88,12 @@ describe('the swap request form', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     screen.rerender(<TukarJagaScreen {...({ navigation, route } as unknown as Props)} />);
     expect(global.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends by its "AJUKAN TUKAR JAGA" button', async () => {
+    await openForm();
+    const button = screen.getByRole('button', { name: 'AJUKAN TUKAR JAGA' });
+    expect(within(button).getByText('AJUKAN TUKAR JAGA')).toBeTruthy();
   });
 
   it('lists the colleagues in the order sent', async () => {
